@@ -1,0 +1,13 @@
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../journey';
+
+export const name = 'appStarts';
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+  if (ctx.pageErrors.length > 0) {
+    throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
+  }
+}

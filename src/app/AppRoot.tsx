@@ -1,0 +1,81 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { colors } from '@/config/colors';
+import { theme } from '@/config/theme';
+import { NavigationStack } from '@/navigation/NavigationStack';
+import { splashScreen } from '@/platform/splashScreen';
+import { persistor, store } from '@/store/store';
+
+import { loadIconFonts } from './loadIconFonts';
+import { navigationTheme } from './navigationTheme';
+import { queryClient } from './queryClient';
+import { SplashAnimation } from './SplashAnimation';
+import { useAppFonts } from './useAppFonts';
+import { useScreenViewLogging } from './useScreenViewLogging';
+import { useTrackingTransparency } from './useTrackingTransparency';
+
+export const REVEAL_DELAY = 50;
+
+const splashMask = require('@/assets/images/splash-mask.png');
+
+LogBox.ignoreAllLogs();
+loadIconFonts().catch(() => undefined);
+enableScreens();
+
+export function AppRoot() {
+  const fontsLoaded = useAppFonts();
+  const [restored, setRestored] = useState(false);
+  // Neither flag turns back to false, so the screens stay mounted once they are.
+  const holding = !(fontsLoaded && restored);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const navigationRef = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+
+  useEffect(() => {
+    if (holding) return;
+    setTimeout(() => setIsLoaded(true), REVEAL_DELAY);
+  }, [holding]);
+
+  useEffect(() => {
+    splashScreen.hide().catch(() => undefined);
+  }, []);
+
+  useTrackingTransparency();
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
+          <SplashAnimation
+            isLoaded={isLoaded}
+            imageSource={splashMask}
+            backgroundStyle={{ backgroundColor: colors.primary }}
+          >
+            <StatusBar style="dark" />
+            <ThemeProvider theme={theme}>
+              {holding ? null : (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  fallback={null}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <NavigationStack />
+                </NavigationContainer>
+              )}
+            </ThemeProvider>
+          </SplashAnimation>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
+  );
+}

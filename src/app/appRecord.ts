@@ -1,0 +1,4 @@
+export const appRecord = {
+  name: 'Quendra',
+  displayName: 'Quendra',
+} as const;

@@ -1,0 +1,28 @@
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+import { AppState } from 'react-native';
+
+import { reachability } from '@/platform/reachability';
+import { creatAsyncStoragePersistor } from '@/store/creatAsyncStoragePersistor';
+
+export const queryCacheDefaults = {
+  cacheTime: 1_209_600_000,
+  staleTime: 3_600_000,
+} as const;
+
+onlineManager.setEventListener((setOnline) =>
+  reachability.subscribe((isConnected) => setOnline(isConnected)),
+);
+
+focusManager.setEventListener((setFocused) => {
+  const subscription = AppState.addEventListener('change', (state) =>
+    setFocused(state === 'active'),
+  );
+  return () => subscription.remove();
+});
+
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { ...queryCacheDefaults } },
+});
+
+persistQueryClient({ queryClient, persister: creatAsyncStoragePersistor() });

@@ -1,0 +1,24 @@
+import {
+  getAnalytics,
+  logScreenView,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
+
+import type { Analytics } from './types';
+
+export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';
+
+export const analytics: Analytics = {
+  logScreenView: async (params) => logScreenView(getAnalytics(), params),
+  setAnalyticsCollectionEnabled: async (enabled) =>
+    setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  // The modular `logEvent` drops the native promise, so a failed event could never be reported;
+  // the instance method hands it back.
+  logEvent: async (name, params) => getAnalytics().logEvent(name, params),
+  setUserId: async (id) => setUserId(getAnalytics(), id),
+  setUserProperties: async (properties) => setUserProperties(getAnalytics(), properties),
+  resetAnalyticsData: async () => resetAnalyticsData(getAnalytics()),
+};

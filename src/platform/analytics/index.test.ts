@@ -1,0 +1,22 @@
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+
+import { analytics } from '@/platform/analytics';
+
+jest.unmock('@/platform/analytics');
+
+it('logs screen views through the modular API and hands back its failure', async () => {
+  const failure = new Error('native refused');
+  jest.mocked(logScreenView).mockRejectedValueOnce(failure);
+  const params = { screen_name: 'Post', screen_class: 'Post' };
+
+  await expect(analytics.logScreenView(params)).rejects.toBe(failure);
+  expect(logScreenView).toHaveBeenCalledWith(getAnalytics(), params);
+});
+
+it('hands back a failed event, which the modular logEvent would swallow', async () => {
+  const failure = new Error('native refused');
+  jest.mocked(getAnalytics().logEvent).mockRejectedValueOnce(failure);
+
+  await expect(analytics.logEvent('open_dmv', { id: 1 })).rejects.toBe(failure);
+  expect(getAnalytics().logEvent).toHaveBeenCalledWith('open_dmv', { id: 1 });
+});

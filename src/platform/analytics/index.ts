@@ -1,0 +1,13 @@
+import type { Analytics } from './types';
+
+export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';
+
+// The phone analytics SDK has no browser build; the browser build reports nothing.
+export const analytics: Analytics = {
+  logScreenView: async () => {},
+  setAnalyticsCollectionEnabled: async () => {},
+  logEvent: async () => {},
+  setUserId: async () => {},
+  setUserProperties: async () => {},
+  resetAnalyticsData: async () => {},
+};

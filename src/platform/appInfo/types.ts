@@ -1,0 +1,4 @@
+export type AppInfo = {
+  version: string | null;
+  buildNumber: string | null;
+};

@@ -1,0 +1,5 @@
+import { netInfoReachability } from './netInfoReachability';
+
+export type { Reachability } from './types';
+
+export const reachability = netInfoReachability;

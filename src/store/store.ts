@@ -1,0 +1,3 @@
+import { createStore } from '@/store/createStore';
+
+export const { store, persistor } = createStore();
