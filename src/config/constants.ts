@@ -13,3 +13,9 @@ export {
   STATUS_BAR_SIZE,
   BOTTOM_SPACE,
 } from './layout';
+export { messages } from './messages';
+export { states, statesSelectable, getStateFromZipCode } from './states';
+export type { StateRow, StateName } from './states';
+export { appointmentTypeData } from './appointmentTypeData';
+export { healthInsurance } from './healthInsurance';
+export { countries } from './countries';

@@ -1,0 +1,10 @@
+export { fixSemver } from './fixSemver';
+export { formifyBooleans, type Formified } from './formifyBooleans';
+export { normalizeData, type Normalized } from './normalizeData';
+export { unMaskValue } from './unMaskValue';
+export { toISOFormat } from './toISOFormat';
+export { toUSFormat } from './toUSFormat';
+export { slugify } from './slugify';
+export { getGreeting } from './getGreeting';
+export { getVeboseFromNow } from './getVeboseFromNow';
+export { getCssValue } from './getCssValue';

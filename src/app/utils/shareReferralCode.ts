@@ -1,0 +1,29 @@
+import type { ShareAction } from 'react-native';
+
+import { IS_IOS } from '@/config/layout';
+import { settings } from '@/config/settings';
+
+import { share } from './share';
+
+export type ReferralShare = { message: string; referralCode: string };
+
+/** The invite link of a referral code, which the referral page also copies to the clipboard. */
+export function getInviteLink(referralCode: string): string {
+  return `${settings.webSiteOrigin}/invite/${encodeURIComponent(referralCode.toLowerCase())}`;
+}
+
+/**
+ * Shares the invite link of a referral code. Android's share sheet takes no separate link, so
+ * there the link is appended to the message as it stands.
+ */
+export function shareReferralCode({
+  message,
+  referralCode,
+}: ReferralShare): Promise<ShareAction | undefined> {
+  const code = referralCode.toLowerCase();
+  const url = getInviteLink(code);
+  return share({ message: IS_IOS ? message : `${message}${url}`, url }, undefined, {
+    content_type: 'referral',
+    item_id: code,
+  });
+}

@@ -1,0 +1,30 @@
+export type HealthInsurer = { label: string; value: string };
+
+// The leading blanks of most labels are shown as they are.
+export const healthInsurance: readonly HealthInsurer[] = [
+  { label: 'Anthem', value: 'anthem-inc' },
+  { label: 'Blue Cross of Massachusetts', value: 'blue-cross-blue-shield-of-massachusetts' },
+  { label: 'Blue Cross of Michigan', value: 'blue-cross-blue-shield-of-michigan' },
+  { label: ' Blue Cross of New Jersey', value: 'blue-cross-blue-shield-of-new-jersey' },
+  { label: ' Blue Cross of North Carolina', value: 'blue-cross-blue-shield-of-north-carolina' },
+  { label: ' Blue Cross of Tennessee', value: 'blue-cross-blue-shield-of-tennessee' },
+  { label: ' Blue Cross of California', value: 'blue-cross-of-california' },
+  { label: ' California Physicians Service', value: 'california-physicians-service' },
+  { label: ' Carefirst', value: 'carefirst-inc' },
+  { label: ' Caresource', value: 'caresource' },
+  { label: ' Cigna Health', value: 'cigna-health' },
+  { label: ' CVS', value: 'cvs' },
+  { label: ' Health Care Service Corporation', value: 'health-care-service-corporation-hcsc' },
+  { label: ' Highmark Group', value: 'highmark-group' },
+  { label: ' Humana', value: 'humana' },
+  { label: ' Inc', value: 'inc' },
+  { label: ' Independence Health Group', value: 'independence-health-group-inc' },
+  { label: ' Kaiser Foundation', value: 'kaiser-foundation' },
+  { label: ' Metropolitan', value: 'metropolitan' },
+  { label: ' Molina Healthcare', value: 'molina-healthcare-inc' },
+  { label: ' No Health Insurance', value: 'no-health-insurance' },
+  { label: ' United Health', value: 'unitedhealth' },
+  { label: ' UPMC Health System', value: 'upmc-health-system' },
+  { label: ' Wellcare', value: 'wellcare' },
+  { label: ' Other', value: 'other' },
+];
