@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { viewerFromBareToken, viewerFromBearer } from './auth';
 import { handleCors } from './cors';
 import { DevStore } from './data/store';
+import { handleGhost, isGhostPath } from './ghost/handleGhost';
 import { makeGraphqlHandler } from './graphqlHandler';
 import { makePrimarySchema } from './primary/schema';
 import { pickHeaders, type LoggedRequest } from './requestLog';
@@ -110,6 +111,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/graphql') {
       void primaryGraphql(req, res);
+      return;
+    }
+    if (isGhostPath(pathname)) {
+      try {
+        handleGhost(req, res, requests);
+      } catch (error) {
+        failed(res, error);
+      }
       return;
     }
     const page = req.method === 'GET' || req.method === 'HEAD' ? findSitePage(pathname) : undefined;

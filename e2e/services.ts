@@ -1,3 +1,5 @@
+import { startAuthEmulator } from './authEmulator';
+
 /** A service the journeys need besides the dev server and the web build. */
 export type ExtraService = {
   name: string;
@@ -6,4 +8,16 @@ export type ExtraService = {
 };
 
 /** Started in order before the dev server, stopped in reverse order after the run. */
-export const extraServices: ExtraService[] = [];
+export const extraServices: ExtraService[] = [
+  {
+    // The web build is made for the dev environment, whose sign-in goes to this emulator.
+    name: 'authEmulator',
+    start: async () => {
+      const emulator = await startAuthEmulator();
+      return {
+        values: { url: emulator.url, projectId: emulator.projectId },
+        stop: emulator.stop,
+      };
+    },
+  },
+];

@@ -1,5 +1,13 @@
 import type { DevResolvers } from '../context';
+import { blogResolvers } from './blogResolvers';
 import { pricingResolvers } from './pricingResolvers';
+import { serviceResolvers } from './serviceResolvers';
+import { userResolvers } from './userResolvers';
 
 /** One entry per area; makeExecutableSchema merges them. */
-export const primaryResolvers: DevResolvers[] = [pricingResolvers];
+export const primaryResolvers: DevResolvers[] = [
+  pricingResolvers,
+  userResolvers,
+  blogResolvers,
+  serviceResolvers,
+];

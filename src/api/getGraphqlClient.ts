@@ -1,26 +1,45 @@
+import fetchRetry from 'fetch-retry';
 import { GraphQLClient } from 'graphql-request';
-import { coerce } from 'semver';
 
+import { GraphqlRequestError, withoutRequestInErrors } from '@/api/GraphqlRequestError';
+import { identificationHeaders } from '@/api/identificationHeaders';
+import { refuseUnsafeEndpoints } from '@/api/isSafeEndpoint';
 import { env } from '@/config/env';
-import { IS_IOS } from '@/config/layout';
-import { appInfo } from '@/platform/appInfo';
+import { auth } from '@/platform/auth';
+
+export { GraphqlRequestError };
 
 export interface GraphqlClientOptions {
+  /** The fetch to send with; the global one by default. */
   fetch?: typeof fetch;
 }
 
-// The backend expects a plain major.minor.patch version, whatever the store build reports.
-const threePartVersion = (version: string | null): string => coerce(version)?.version ?? '0.0.0';
+/** Attempts after the first when no answer arrives; answers, errors included, are final. */
+export const PRIMARY_RETRIES = 3;
 
+const retryDelay = (attempt: number) => 1000 * 2 ** attempt;
+
+/**
+ * A new client of the primary endpoint for one call, so a refreshed token always takes effect.
+ * Without a token (an empty one included) it sends the signed-in user's current ID token, and
+ * with neither no `authorization` header at all.
+ */
 export async function getGraphqlClient(
   token?: string,
   options: GraphqlClientOptions = {},
 ): Promise<GraphQLClient> {
-  const headers: Record<string, string> = {
-    'x-norvu-channel': 'customer-app',
-    'x-norvu-client': IS_IOS ? 'ios' : 'android',
-    'x-norvu-version': threePartVersion(appInfo.version),
-  };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return new GraphQLClient(env.graphql, { headers, fetch: options.fetch });
+  const idToken = token || (await auth.getIdToken());
+  const headers = identificationHeaders();
+  if (idToken) headers.authorization = `Bearer ${idToken}`;
+
+  // Read at call time so tests and polyfills that replace the global fetch are honoured.
+  const baseFetch: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const retrying = fetchRetry(baseFetch, { retries: PRIMARY_RETRIES, retryDelay, retryOn: [] });
+
+  return withoutRequestInErrors(
+    new GraphQLClient(env.graphql, {
+      headers,
+      fetch: refuseUnsafeEndpoints(retrying as typeof fetch),
+    }),
+  );
 }

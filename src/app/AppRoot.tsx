@@ -8,15 +8,18 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GraphqlProvider } from '@/api/second/GraphqlProvider';
 import { colors } from '@/config/colors';
 import { theme } from '@/config/theme';
 import { NavigationStack } from '@/navigation/NavigationStack';
 import { splashScreen } from '@/platform/splashScreen';
-import { persistor, store } from '@/store/store';
+import { persistor, ready, store } from '@/store/store';
 
+import { MixpanelProvider } from './analytics/MixpanelProvider';
 import { loadIconFonts } from './loadIconFonts';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './queryClient';
+import { AuthProvider } from './session/AuthProvider';
 import { SplashAnimation } from './SplashAnimation';
 import { useAppFonts } from './useAppFonts';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -53,27 +56,34 @@ export function AppRoot() {
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
-          <SplashAnimation
-            isLoaded={isLoaded}
-            imageSource={splashMask}
-            backgroundStyle={{ backgroundColor: colors.primary }}
-          >
-            <StatusBar style="dark" />
-            <ThemeProvider theme={theme}>
-              {holding ? null : (
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  fallback={null}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <NavigationStack />
-                </NavigationContainer>
-              )}
-            </ThemeProvider>
-          </SplashAnimation>
+        {/* The gate also waits for the session token to come back from the secure store. */}
+        <PersistGate persistor={persistor} onBeforeLift={() => ready.then(() => setRestored(true))}>
+          <GraphqlProvider>
+            <SplashAnimation
+              isLoaded={isLoaded}
+              imageSource={splashMask}
+              backgroundStyle={{ backgroundColor: colors.primary }}
+            >
+              <StatusBar style="dark" />
+              <ThemeProvider theme={theme}>
+                {holding ? null : (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    fallback={null}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <MixpanelProvider>
+                      <AuthProvider>
+                        <NavigationStack />
+                      </AuthProvider>
+                    </MixpanelProvider>
+                  </NavigationContainer>
+                )}
+              </ThemeProvider>
+            </SplashAnimation>
+          </GraphqlProvider>
         </PersistGate>
       </Provider>
     </QueryClientProvider>

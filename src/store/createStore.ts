@@ -7,12 +7,33 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { models, type RootModel } from '@/store/models';
+import { syncUserToken } from '@/store/syncUserToken';
 import type { FullModel, Store } from '@/store/types';
 import { withoutUserToken } from '@/store/withoutUserToken';
+import { withoutPostHtml } from '@/modules/content/blog/withoutPostHtml';
 
 export const persistedModels: string[] = ['config', 'blog', 'user', 'badges'];
 
-export function createStore(): { store: Store; persistor: Persistor } {
+export type MadeStore = {
+  store: Store;
+  persistor: Persistor;
+  /** Resolves once the snapshot is restored and the token is back from the secure store. */
+  ready: Promise<void>;
+};
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export function createStore(): MadeStore {
   const store = init<RootModel, FullModel>({
     models,
     plugins: [
@@ -22,7 +43,7 @@ export function createStore(): { store: Store; persistor: Persistor } {
         key: 'root',
         storage: keyValueStore,
         whitelist: persistedModels,
-        transforms: [withoutUserToken],
+        transforms: [withoutUserToken, withoutPostHtml],
         // Field-by-field merge keeps the live token and fills members newer than the snapshot.
         stateReconciler: autoMergeLevel2,
         // The key-value store always answers or fails; redux-persist never clears its timer.
@@ -31,5 +52,7 @@ export function createStore(): { store: Store; persistor: Persistor } {
     ],
   });
   // The plugin hands out the persistor of the store it last created, which is this one.
-  return { store, persistor: getPersistor() };
+  const persistor = getPersistor();
+  const ready = Promise.all([bootstrapped(persistor), syncUserToken(store)]).then(() => undefined);
+  return { store, persistor, ready };
 }

@@ -1,3 +1,3 @@
 import { createStore } from '@/store/createStore';
 
-export const { store, persistor } = createStore();
+export const { store, persistor, ready } = createStore();

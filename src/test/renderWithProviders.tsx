@@ -2,15 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '@/config/theme';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
-  store?: Store;
+  store?: ComponentProps<typeof Provider>['store'];
   withNavigation?: boolean;
   queryClient?: QueryClient;
 };

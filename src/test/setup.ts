@@ -3,11 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { resetAppInfo } from '@/platform/appInfo/fake';
+import { resetAuth } from '@/platform/auth/fake';
+import { resetChat } from '@/platform/chat/fake';
 import { resetCrashReporter } from '@/platform/crashReporter/fake';
+import { resetDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetMixpanel } from '@/platform/mixpanel/fake';
 import { resetReachability } from '@/platform/reachability/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetSplashScreen } from '@/platform/splashScreen/fake';
+import { resetStoreReview } from '@/platform/storeReview/fake';
 import { resetTrackingPermission } from '@/platform/trackingPermission/fake';
 import { resetUpdates } from '@/platform/updates/fake';
 
@@ -21,6 +26,11 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/reachability', () => require('@/platform/reachability/fake'));
 jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
+jest.mock('@/platform/auth', () => require('@/platform/auth/fake'));
+jest.mock('@/platform/mixpanel', () => require('@/platform/mixpanel/fake'));
+jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
+jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
 
 // Without its own mock nothing inside SafeAreaProvider renders.
 jest.mock(
@@ -37,6 +47,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
 );
 
 // jest-expo's automatic mock answers every read with undefined; the seam's tests need a real store.
@@ -73,13 +87,31 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
+// The native auth module: a restore that has reported no user; tests set `currentUser` and drive
+// the listeners through the mocks.
 jest.mock('@react-native-firebase/auth', () => {
-  const auth = { currentUser: null };
+  const instance = { currentUser: null, authStateReady: jest.fn(async () => {}) };
+  const credential = (providerId: string) =>
+    jest.fn((token: string, secret?: string) => ({ providerId, token, secret }));
+  const signedIn = (email?: string) => ({
+    user: { uid: 'native-uid', email: email ?? null, displayName: null, phoneNumber: null },
+  });
   return {
-    getAuth: jest.fn(() => auth),
+    getAuth: jest.fn(() => instance),
+    getIdToken: jest.fn(async () => 'native-id-token'),
     onAuthStateChanged: jest.fn(() => jest.fn()),
     onIdTokenChanged: jest.fn(() => jest.fn()),
+    signInWithEmailAndPassword: jest.fn(async (_auth: unknown, email: string) => signedIn(email)),
+    createUserWithEmailAndPassword: jest.fn(async (_auth: unknown, email: string) =>
+      signedIn(email),
+    ),
+    signInWithEmailLink: jest.fn(async (_auth: unknown, email: string) => signedIn(email)),
+    signInWithCredential: jest.fn(async () => signedIn()),
+    sendPasswordResetEmail: jest.fn(async () => {}),
+    isSignInWithEmailLink: jest.fn(() => false),
     signOut: jest.fn(async () => {}),
+    GoogleAuthProvider: { credential: credential('google.com') },
+    AppleAuthProvider: { credential: credential('apple.com') },
   };
 });
 
@@ -123,12 +155,20 @@ jest.mock('@intercom/intercom-react-native', () => ({
     setUserHash: jest.fn(async () => true),
     updateUser: jest.fn(async () => true),
     present: jest.fn(async () => true),
+    presentSpace: jest.fn(async () => true),
+    sendTokenToIntercom: jest.fn(async () => true),
     presentMessageComposer: jest.fn(async () => true),
     getUnreadConversationCount: jest.fn(async () => 0),
     setLauncherVisibility: jest.fn(async () => true),
   },
   IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadCountDidChange' },
+  Space: { home: 'HOME', helpCenter: 'HELP_CENTER', messages: 'MESSAGES', tickets: 'TICKETS' },
   Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
 }));
 
 afterEach(() => {
@@ -141,6 +181,11 @@ afterEach(() => {
   resetSplashScreen();
   resetReachability();
   resetAppInfo();
+  resetAuth();
+  resetMixpanel();
+  resetChat();
+  resetStoreReview();
+  resetDynamicLinks();
   mockSecureItems.clear();
   mockBugsnag.started = false;
 });

@@ -1,3 +1,4 @@
+import { redact } from './redact';
 import type { CrashReporter, NotifyOptions } from './types';
 
 export type { CrashReporter, CrashSeverity, NotifyOptions } from './types';
@@ -5,7 +6,10 @@ export type { CrashReporter, CrashSeverity, NotifyOptions } from './types';
 export type FakeCrashReport = { error: unknown; options?: NotifyOptions };
 export type FakeCrashUser = { id?: string; email?: string; name?: string };
 
-/** Every `notify` call, oldest first; cleared in place by `resetCrashReporter`. */
+/**
+ * Every `notify` call, oldest first, with its metadata as it would leave the device (redacted);
+ * cleared in place by `resetCrashReporter`.
+ */
 export const fakeCrashReports: FakeCrashReport[] = [];
 
 let started = false;
@@ -16,7 +20,13 @@ export const crashReporter: CrashReporter = {
     started = true;
   },
   notify(error, options) {
-    fakeCrashReports.push(options === undefined ? { error } : { error, options });
+    if (options === undefined) {
+      fakeCrashReports.push({ error });
+      return;
+    }
+    const reported: NotifyOptions = { ...options };
+    if (options.metadata !== undefined) reported.metadata = redact(options.metadata);
+    fakeCrashReports.push({ error, options: reported });
   },
   setUser(id, email, name) {
     user = { id, email, name };

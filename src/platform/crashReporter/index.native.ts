@@ -1,33 +1,40 @@
-import Bugsnag, { type NotifiableError } from '@bugsnag/react-native';
+import Bugsnag from '@bugsnag/react-native';
 
 import { settings } from '@/config/settings';
 
+import { redact, redactRecord, redactText } from './redact';
+import { toReportableError } from './toReportableError';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, CrashSeverity, NotifyOptions } from './types';
-
-// Promise rejections and GraphQL failures are not always Error objects; the SDK wants one.
-function toNotifiable(error: unknown): NotifiableError {
-  if (error instanceof Error || typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    return new Error(String((error as { message: unknown }).message));
-  }
-  return new Error(String(error));
-}
 
 export const crashReporter: CrashReporter = {
   start() {
     // The SDK reads the key from the native build (Info.plist / AndroidManifest) and ignores one
     // set from JavaScript; a build without a key must not start the native client at all.
     if (!settings.bugsnagApiKey || Bugsnag.isStarted()) return;
-    Bugsnag.start();
+    Bugsnag.start({
+      // Unhandled failures and breadcrumbs never pass through `notify`; they get the same cleaning.
+      onError: (event) => {
+        event.errors.forEach((entry, index) => {
+          entry.errorMessage =
+            index === 0 && event.originalError !== undefined
+              ? toReportableError(event.originalError).message
+              : redactText(entry.errorMessage);
+        });
+      },
+      onBreadcrumb: (breadcrumb) => {
+        breadcrumb.message = redactText(breadcrumb.message);
+        breadcrumb.metadata = redactRecord(breadcrumb.metadata ?? {});
+      },
+    });
   },
   notify(error, options) {
     if (!Bugsnag.isStarted()) return;
-    Bugsnag.notify(toNotifiable(error), (event) => {
+    Bugsnag.notify(toReportableError(error), (event) => {
       if (options?.severity) event.severity = options.severity;
       if (options?.context) event.context = options.context;
-      Object.entries(options?.metadata ?? {}).forEach(([section, values]) => {
+      Object.entries(redact(options?.metadata)).forEach(([section, values]) => {
         event.addMetadata(section, values);
       });
     });

@@ -57,6 +57,22 @@ describe('notify', () => {
     ]);
   });
 
+  it('sends metadata through the redaction and a GraphQL failure without its payload', () => {
+    const event = captureEvent();
+    const failure = Object.assign(new Error('Not authorised: {"request":{"variables":{}}}'), {
+      response: { errors: [{ message: 'Not authorised' }] },
+      request: { variables: { password: 'hunter22' } },
+    });
+    crashReporter.notify(failure, {
+      metadata: { request: { operation: 'getDashboardData', token: 'id-token' } },
+    });
+
+    expect((jest.mocked(Bugsnag.notify).mock.calls[0][0] as Error).message).toBe('Not authorised');
+    expect(event.addMetadata.mock.calls).toEqual([
+      ['request', { operation: 'getDashboardData', token: '[redacted]' }],
+    ]);
+  });
+
   it.each([
     ['a message-bearing object', { message: 'network down' }, 'network down'],
     ['a number', 42, '42'],
@@ -66,6 +82,35 @@ describe('notify', () => {
     const reported = jest.mocked(Bugsnag.notify).mock.calls[0][0];
     expect(reported).toBeInstanceOf(Error);
     expect((reported as Error).message).toBe(message);
+  });
+});
+
+it('cleans unhandled failures and breadcrumbs, which never pass through notify', () => {
+  jest.replaceProperty(settings, 'bugsnagApiKey', 'build-key');
+  crashReporter.start();
+  const { onError, onBreadcrumb } = jest.mocked(Bugsnag.start).mock.calls[0][0] as {
+    onError: (event: unknown) => void;
+    onBreadcrumb: (breadcrumb: unknown) => void;
+  };
+
+  const event = {
+    originalError: Object.assign(new Error('Boom: {"request":{}}'), {
+      response: { status: 500 },
+      request: { variables: { ssn: '1' } },
+    }),
+    errors: [{ errorMessage: 'Boom: {"request":{}}' }, { errorMessage: 'cause Bearer abc' }],
+  };
+  onError(event);
+  expect(event.errors.map((entry) => entry.errorMessage)).toEqual([
+    'GraphQL Error (Code: 500)',
+    'cause [redacted]',
+  ]);
+
+  const breadcrumb = { message: 'sent Bearer abc', metadata: { url: '/graphql', token: 't' } };
+  onBreadcrumb(breadcrumb);
+  expect(breadcrumb).toEqual({
+    message: 'sent [redacted]',
+    metadata: { url: '/graphql', token: '[redacted]' },
   });
 });
 

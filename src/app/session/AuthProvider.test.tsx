@@ -1,0 +1,103 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { MixpanelProvider } from '@/app/analytics/MixpanelProvider';
+import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
+import { getFakeAuthCalls, setFakeUser } from '@/platform/auth/fake';
+import { getFakeChatCalls } from '@/platform/chat/fake';
+import { getFakeMixpanel } from '@/platform/mixpanel/fake';
+import { createStore } from '@/store/createStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AuthProvider } from './AuthProvider';
+import type { AuthValue } from './AuthContext';
+import { useAuth } from './useAuth';
+
+let session: AuthValue = {};
+const keepSession = (value: AuthValue) => {
+  session = value;
+};
+function Probe() {
+  const value = useAuth();
+  useEffect(() => keepSession(value));
+  const { data } = useQuery(['Probe'], async () => 'cached');
+  return <Text>{`${value.user?.email ?? 'no user'} ${data ?? ''}`}</Text>;
+}
+
+async function setup({ signedIn }: { signedIn: boolean }) {
+  const { store } = createStore();
+  store.dispatch.user.setServices({ sections: [] } as never);
+  store.dispatch.config.setPricing({ lineConcierge: { basePriceNonMember: 99 } } as never);
+  if (signedIn) {
+    setFakeUser({ uid: 'u1', email: 'ana@example.com' });
+    store.dispatch.user.setLoggedIn({ loggedIn: true, token: 'tok' });
+  }
+  const view = renderWithProviders(
+    <MixpanelProvider>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </MixpanelProvider>,
+    { store },
+  );
+  await waitFor(() => expect(screen.getByText(/cached/)).toBeTruthy());
+  return { store, ...view };
+}
+
+const forcedLogouts = () =>
+  getFakeAnalyticsCalls('logEvent').filter(([name]) => name === 'forced_logout').length;
+
+describe('AuthProvider', () => {
+  it('follows the signed-in Firebase user', async () => {
+    await setup({ signedIn: true });
+    await waitFor(() => expect(screen.getByText(/ana@example.com/)).toBeTruthy());
+    await act(async () => {
+      setFakeUser(null);
+    });
+    expect(screen.getByText(/no user/)).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, 1],
+    [true, false, 0],
+    [false, true, 0],
+    [false, false, 0],
+  ])(
+    'forced %s while signed in %s logs forced_logout %i times and resets everything',
+    async (forced, signedIn, events) => {
+      const { store, queryClient } = await setup({ signedIn });
+      queryClient.setQueryData(['Unwatched'], 'old user data');
+      await act(async () => {
+        await session.logout?.(forced);
+      });
+      await waitFor(() => expect(forcedLogouts()).toBe(events));
+      expect(getFakeAuthCalls('signOut')).toHaveLength(1);
+      expect(getFakeChatCalls('logout')).toHaveLength(1);
+      expect(getFakeAnalyticsCalls('resetAnalyticsData')).toHaveLength(1);
+      expect(getFakeMixpanel()?.resetCount).toBe(1);
+      const state = store.getState();
+      expect(state.user.loggedIn).toBe(false);
+      expect(state.user.token).toBe('');
+      // The catalogue and the price sheet outlive the session.
+      expect(state.user.services).toEqual({ sections: [] });
+      expect(state.config.pricing).toEqual({ lineConcierge: { basePriceNonMember: 99 } });
+      expect(session.user).toBeNull();
+      expect(queryClient.getQueryData(['Unwatched'])).toBeUndefined();
+    },
+  );
+
+  it('is safe to repeat: a second forced logout logs nothing more', async () => {
+    const { store } = await setup({ signedIn: true });
+    await act(async () => {
+      await session.logout?.(true);
+    });
+    await waitFor(() => expect(forcedLogouts()).toBe(1));
+    await act(async () => {
+      await session.logout?.(true);
+    });
+    expect(forcedLogouts()).toBe(1);
+    expect(store.getState().user.loggedIn).toBe(false);
+  });
+});

@@ -1,0 +1,36 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { analytics } from '@/platform/analytics';
+import { auth } from '@/platform/auth';
+import { chat } from '@/platform/chat';
+import type { Dispatch } from '@/store/types';
+
+const ignore = () => undefined;
+
+/** Ends the session for the whole app; safe to repeat on an already signed-out app. */
+export function useLogout(loggedIn: boolean, clearUser: () => void) {
+  const dispatch = useDispatch<Dispatch>();
+  const { logEvent, mixpanel } = useAnalytics();
+  const queryClient = useQueryClient();
+
+  return useCallback(
+    async (forced?: boolean) => {
+      if (forced === true && loggedIn) logEvent('forced_logout');
+      auth.signOut().catch(ignore);
+      clearUser();
+      dispatch.user.logoff();
+      dispatch.badges.logoff();
+      dispatch.blog.logoff();
+      dispatch.purchase.logoff();
+      chat.logout().catch(ignore);
+      analytics.resetAnalyticsData().catch(ignore);
+      mixpanel?.reset();
+      queryClient.clear();
+      await queryClient.invalidateQueries();
+    },
+    [loggedIn, clearUser, dispatch, logEvent, mixpanel, queryClient],
+  );
+}
