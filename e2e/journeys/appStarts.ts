@@ -6,7 +6,8 @@ export const name = 'appStarts';
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.appUrl);
-  await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+  // A first start opens on the welcome route.
+  await page.getByTestId('placeholder-Welcome').waitFor({ state: 'visible' });
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
   }

@@ -36,12 +36,12 @@ describe('AppRoot start sequence', () => {
     // Restored but fonts still loading: the gate shows the layer, no screens yet.
     await waitFor(() => expect(screen.getByTestId('splash-background')).toBeTruthy());
     await flush(1000);
-    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
 
     mockFontsLoaded = true;
     view.rerender(<AppRoot />);
     await flush();
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
     expect(screen.getByTestId('splash-content')).toHaveStyle({ left: 10000 });
 
     await flush(REVEAL_DELAY + REVEAL_DURATION - 20);
@@ -61,7 +61,7 @@ describe('AppRoot start sequence', () => {
     setPlatform('android');
     render(<AppRoot />);
     await flush();
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
     expect(screen.queryByTestId('splash-animation')).toBeNull();
   });
 });

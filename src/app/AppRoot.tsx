@@ -4,6 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GraphqlProvider } from '@/api/second/GraphqlProvider';
 import { colors } from '@/config/colors';
 import { theme } from '@/config/theme';
+import { linking } from '@/navigation/linking';
 import { NavigationStack } from '@/navigation/NavigationStack';
 import { splashScreen } from '@/platform/splashScreen';
 import { persistor, ready, store } from '@/store/store';
@@ -54,38 +57,46 @@ export function AppRoot() {
   useTrackingTransparency();
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        {/* The gate also waits for the session token to come back from the secure store. */}
-        <PersistGate persistor={persistor} onBeforeLift={() => ready.then(() => setRestored(true))}>
-          <GraphqlProvider>
-            <SplashAnimation
-              isLoaded={isLoaded}
-              imageSource={splashMask}
-              backgroundStyle={{ backgroundColor: colors.primary }}
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            {/* The gate also waits for the session token to come back from the secure store. */}
+            <PersistGate
+              persistor={persistor}
+              onBeforeLift={() => ready.then(() => setRestored(true))}
             >
-              <StatusBar style="dark" />
-              <ThemeProvider theme={theme}>
-                {holding ? null : (
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    fallback={null}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <MixpanelProvider>
-                      <AuthProvider>
-                        <NavigationStack />
-                      </AuthProvider>
-                    </MixpanelProvider>
-                  </NavigationContainer>
-                )}
-              </ThemeProvider>
-            </SplashAnimation>
-          </GraphqlProvider>
-        </PersistGate>
-      </Provider>
-    </QueryClientProvider>
+              <GraphqlProvider>
+                <SplashAnimation
+                  isLoaded={isLoaded}
+                  imageSource={splashMask}
+                  backgroundStyle={{ backgroundColor: colors.primary }}
+                >
+                  <StatusBar style="dark" />
+                  <ThemeProvider theme={theme}>
+                    {holding ? null : (
+                      <NavigationContainer
+                        ref={navigationRef}
+                        theme={navigationTheme}
+                        linking={linking}
+                        fallback={null}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <MixpanelProvider>
+                          <AuthProvider>
+                            <NavigationStack />
+                          </AuthProvider>
+                        </MixpanelProvider>
+                      </NavigationContainer>
+                    )}
+                  </ThemeProvider>
+                </SplashAnimation>
+              </GraphqlProvider>
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }

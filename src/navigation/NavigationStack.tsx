@@ -1,13 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
 
-import { FirstScreen } from './FirstScreen';
+import { useMixpanel } from '@/app/analytics/useMixpanel';
+import { useAuth } from '@/app/session/useAuth';
+import { useUser } from '@/api/useUser';
+import type { RootState } from '@/store/types';
 
-const Stack = createNativeStackNavigator();
+import { MainAppNavigator } from './MainAppNavigator';
+import { GlobalModalPage } from './pages';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { useChatIdentity } from './session/useChatIdentity';
+import { useMixpanelIdentity } from './session/useMixpanelIdentity';
+import { useSessionFollowUp } from './session/useSessionFollowUp';
+import { useStartupLoads } from './session/useStartupLoads';
+import { useTokenRefresh } from './session/useTokenRefresh';
+import { useTrackerLoads } from './session/useTrackerLoads';
+import { Navigator, Screen } from './stack';
 
+/** The root navigator; it also runs the session work of the whole app. */
 export function NavigationStack() {
+  const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
+  const customer = useSelector((state: RootState) => state.user.dashboardData.customer);
+  const { logout } = useAuth();
+  const mixpanel = useMixpanel();
+  const record = useUser();
+
+  useStartupLoads(loggedIn);
+  useTrackerLoads(loggedIn);
+  useSessionFollowUp(logout);
+  useTokenRefresh();
+  useMixpanelIdentity({ loggedIn, record, customer, mixpanel });
+  useChatIdentity({ loggedIn, record, customer });
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={FirstScreen} />
-    </Stack.Navigator>
+    <Navigator initialRouteName="MainAppNavigator" screenOptions={{ headerShown: false }}>
+      <Screen name="MainAppNavigator" component={MainAppNavigator} />
+      <Screen
+        name="GlobalScreenModal"
+        component={GlobalModalPage}
+        options={{ presentation: 'modal' }}
+      />
+      <Screen name="SearchPage" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
+    </Navigator>
   );
 }

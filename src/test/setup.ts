@@ -49,6 +49,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The real sheet animates through native modules jest does not have.
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../journey';
+
+export const name = 'tabs';
+
+const tabs = [
+  { label: 'Dashboard', route: 'Home' },
+  { label: 'Explore', route: 'Services' },
+  { label: 'Badges', route: 'Badges' },
+  { label: 'Profile', route: 'Profile' },
+];
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  // A returning user: the welcome was shown before.
+  await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+
+  for (const { label, route } of tabs) {
+    const tab = page.getByTestId(`tab-${label}`);
+    const text = tab.getByText(label, { exact: true });
+    await text.waitFor({ state: 'visible' });
+    const textBox = await text.boundingBox();
+    if (!textBox || textBox.height < 10) throw new Error(`the ${label} label is cut off`);
+    const icon = tab.locator('svg path');
+    if ((await icon.count()) === 0) throw new Error(`the ${label} tab has no icon`);
+    const box = await tab.locator('svg').first().boundingBox();
+    if (!box || box.width === 0 || box.height === 0) {
+      throw new Error(`the ${label} tab's icon is not drawn`);
+    }
+    await tab.click();
+    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+  }
+  if (ctx.pageErrors.length > 0) {
+    throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
+  }
+}

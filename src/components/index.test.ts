@@ -1,0 +1,38 @@
+import * as components from './index';
+import * as mixinKit from './mixin/index';
+
+describe('kit indexes', () => {
+  test('the mixin kit lists its parts, the module namespaces and the mixins', () => {
+    expect(Object.keys(mixinKit)).toEqual(
+      expect.arrayContaining([
+        'Button',
+        'Container',
+        'Divider',
+        'Image',
+        'IntercomButton',
+        'PercentBar',
+        'Text',
+        'Touchable',
+        'WarningWithLink',
+        'containerMixin',
+        'marginMixin',
+        'paddingMixin',
+        'positionMixin',
+        'sizeMixin',
+      ]),
+    );
+    expect(mixinKit.Confetti.ConfettiAnimation).toBeInstanceOf(Function);
+    expect(mixinKit.ErrorAlert.ErrorAlert).toBeInstanceOf(Function);
+    expect(mixinKit.Loader.Loader).toBeInstanceOf(Function);
+  });
+
+  test('the components index adds the page chrome, the icons and the whole mixin kit', () => {
+    expect(components.ServiceCard.ServiceCard).toBeInstanceOf(Function);
+    for (const name of ['Navbar', 'PageWrapper', 'SplashAnimation', 'SvgIcons', 'BottomTabSvg']) {
+      expect(components).toHaveProperty(name);
+    }
+    for (const [name, value] of Object.entries(mixinKit)) {
+      expect(components).toHaveProperty(name, value);
+    }
+  });
+});

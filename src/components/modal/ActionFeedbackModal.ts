@@ -1,0 +1,3 @@
+export { ActionFeedbackModalComponent } from './ActionFeedbackModalComponent';
+export { useActionFeedBackModal } from './useActionFeedBackModal';
+export type { ActionFeedbackContent, ActionFeedbackModalProps } from './useActionFeedBackModal';

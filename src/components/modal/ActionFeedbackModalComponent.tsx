@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { assets } from '@/assets/assets';
+import { LottieView } from '@/components/LottieView';
+import { Button } from '@/components/mixin/Button';
+import { Box } from '@/config/Box';
+import { BOTTOM_SPACE } from '@/config/layout';
+import { Text } from '@/config/Text';
+
+import type { ActionFeedbackModalProps } from './useActionFeedBackModal';
+
+// How far the panel must be pulled down before letting go closes it.
+const SWIPE_CLOSE_DISTANCE = 100;
+
+const SUCCESS_SIZE = { width: 100, height: 100 };
+
+export function ActionFeedbackModalComponent({
+  modal,
+  setModal,
+  success,
+  text,
+  dissmiss,
+}: ActionFeedbackModalProps) {
+  const translateY = useSharedValue(0);
+
+  useEffect(() => {
+    if (modal) translateY.set(0);
+  }, [modal, translateY]);
+
+  const close = useCallback(() => {
+    dissmiss?.();
+    setModal(false);
+  }, [dissmiss, setModal]);
+
+  const swipeDown = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('actionFeedback-swipe')
+        .activeOffsetY(10)
+        .onUpdate((event) => {
+          translateY.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event) => {
+          if (event.translationY > SWIPE_CLOSE_DISTANCE) scheduleOnRN(close);
+          else translateY.set(withSpring(0));
+        }),
+    [close, translateY],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+
+  return (
+    <Modal visible={modal} transparent animationType="fade" onRequestClose={close}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable
+          testID="actionFeedback-backdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={close}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <GestureDetector gesture={swipeDown}>
+            <Animated.View style={panelStyle}>
+              <Box
+                flexDirection="column"
+                alignItems="center"
+                backgroundColor="white"
+                borderRadius="xl"
+                paddingTop="xl"
+                paddingHorizontal="xl"
+                style={{ paddingBottom: BOTTOM_SPACE }}
+              >
+                {success ? (
+                  <LottieView
+                    testID="actionFeedback-success"
+                    source={assets.lottie.success}
+                    autoPlay
+                    loop={false}
+                    style={SUCCESS_SIZE}
+                    webStyle={SUCCESS_SIZE}
+                  />
+                ) : null}
+                <Text color="black" marginVertical="l">
+                  {text}
+                </Text>
+                <Button mb={16} onPress={close}>
+                  Ok
+                </Button>
+              </Box>
+            </Animated.View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  centre: { flex: 1, justifyContent: 'center', margin: 20 },
+});

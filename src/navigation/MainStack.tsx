@@ -1,0 +1,102 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useGlobalModal } from '@/components/modal/useGlobalModal';
+import type { Dispatch } from '@/store/types';
+
+import { decideFirstRoute, type FirstRoute } from './decideFirstRoute';
+import { NavigationStackTabs } from './NavigationStackTabs';
+import * as pages from './pages';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SheetBodyPlaceholder } from './SheetBodyPlaceholder';
+import { Navigator, Screen } from './stack';
+
+const mainStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const withHeader = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
+
+/** The pages of the app; opens on `Welcome` once, later on the tabs. */
+export function MainStack() {
+  const dispatch = useDispatch<Dispatch>();
+  const { showModal } = useGlobalModal();
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
+  const offerFeedback = useEffectEvent(() => {
+    // Closing the feedback question brings up the NPS question in the same sheet.
+    showModal({ body: <SheetBodyPlaceholder label="Feedback" />, npsOnHide: true });
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch.user
+      .newSession()
+      .then((offer) => {
+        if (mounted && offer) offerFeedback();
+      })
+      .catch(() => undefined);
+    decideFirstRoute().then((route) => {
+      if (mounted) setFirstRoute(route);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (!firstRoute) return null;
+
+  return (
+    <Navigator initialRouteName={firstRoute} screenOptions={mainStackOptions}>
+      <Screen name="Main" component={NavigationStackTabs} />
+      <Screen name="PhoneVerification" component={pages.PhoneVerificationCode} />
+      <Screen name="Post" component={pages.PostPage} />
+      <Screen name="ReferralPage" component={pages.ReferralPage} />
+      <Screen name="ComingSoon" component={PlaceholderScreen} />
+      <Screen name="Login" component={PlaceholderScreen} options={withHeader('Sign In')} />
+      <Screen name="MagicLink" component={pages.MagicLinkPage} />
+      <Screen name="Register" component={pages.RegisterPage} />
+      <Screen name="ResetPassword" component={pages.ResetPasswordPage} />
+      <Screen name="HtmlPage" component={pages.HtmlPage} />
+      <Screen name="Pdf" component={pages.PdfPage} />
+      <Screen name="WebviewPage" component={pages.WebviewPage} />
+      <Screen name="Service" component={pages.ServicePage} />
+      <Screen name="TSAPrecheckForm" component={pages.TSAPrecheckFormPage} />
+      <Screen name="LineConciergeForm" component={pages.LineConciergeFormPage} />
+      <Screen name="DmvForm" component={pages.DmvFormPage} />
+      <Screen name="PremiumGrantLoan" component={PlaceholderScreen} />
+      <Screen name="EditBadge" component={pages.EditBadgePage} />
+      <Screen name="EditEIDLTracker" component={pages.EditEIDLTracker} />
+      <Screen name="EditPPPTracker" component={pages.EditPPPTracker} />
+      <Screen name="EditStimulusTracker" component={pages.EditStimulusTracker} />
+      <Screen name="EditVaccineTracker" component={pages.EditVaccineTracker} />
+      <Screen name="EditCarRegBadge" component={pages.EditCarRegBadge} />
+      <Screen name="EditDriverLicenseBadge" component={pages.EditDriverLicenseBadge} />
+      <Screen name="EditPassportBadge" component={pages.EditPassportBadge} />
+      <Screen name="EditTSAPrecheckBadge" component={pages.EditTSAPrecheckBadge} />
+      <Screen name="EditCarInsuranceBadge" component={pages.EditCarInsuranceBadge} />
+      <Screen name="EditHealthInsuranceBadge" component={pages.EditHealthInsuranceBadge} />
+      <Screen name="EditHomeInsuranceBadge" component={pages.EditHomeInsuranceBadge} />
+      <Screen name="EditPetInsuranceBadge" component={pages.EditPetInsuranceBadge} />
+      <Screen name="EditEIDLLoanTracker" component={PlaceholderScreen} />
+      <Screen name="VaccineBadge" component={pages.VaccineBadgePage} />
+      <Screen name="EIDLBadge" component={pages.EIDLBadgePage} />
+      <Screen name="PPPBadge" component={pages.PPPBadgePage} />
+      <Screen name="StimulusBadge" component={pages.StimulusBadgePage} />
+      <Screen name="EIDLLoanTracker" component={PlaceholderScreen} />
+      <Screen name="DefaultBadgeView" component={pages.DefaultBadgeView} />
+      <Screen name="FundingTracker" component={PlaceholderScreen} />
+      <Screen name="ProfileMenu" component={PlaceholderScreen} options={withHeader('')} />
+      <Screen name="Onboarding" component={PlaceholderScreen} />
+      <Screen name="OnboardingLocation" component={PlaceholderScreen} />
+      <Screen name="Welcome" component={PlaceholderScreen} />
+      <Screen
+        name="EditProfile"
+        component={PlaceholderScreen}
+        options={withHeader('Edit Profile')}
+      />
+      <Screen name="NotFound" component={PlaceholderScreen} />
+    </Navigator>
+  );
+}
