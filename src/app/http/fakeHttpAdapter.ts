@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { httpClient } from './httpClient';
 
@@ -15,13 +20,16 @@ const originalAdapter = httpClient.defaults.adapter;
 
 /** Answers `httpClient`'s requests without a network; returns the requests as they arrive. */
 export function fakeHttpAdapter(
-  answer: (request: FakeHttpRequest) => FakeHttpAnswer | Promise<FakeHttpAnswer>,
+  answer: (
+    request: FakeHttpRequest,
+    config: InternalAxiosRequestConfig,
+  ) => FakeHttpAnswer | Promise<FakeHttpAnswer>,
 ): FakeHttpRequest[] {
   const requests: FakeHttpRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request = { method: config.method ?? 'get', url: httpClient.getUri(config) };
     requests.push(request);
-    const answered = await answer(request);
+    const answered = await answer(request, config);
     if (answered instanceof Error) {
       throw answered instanceof AxiosError
         ? answered

@@ -1,6 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-
-import { ghostHttp } from './ghostClient';
+import { fakeHttpAdapter, resetFakeHttpAdapter } from '@/app/http/fakeHttpAdapter';
 
 /** One request as it went on the wire. */
 export type FakeGhostRequest = {
@@ -13,8 +11,6 @@ export type FakeGhostRequest = {
 
 export type FakeGhostAnswer = { status?: number; data: unknown } | Error;
 
-const originalAdapter = ghostHttp.defaults.adapter;
-
 /**
  * Answers the Ghost client's requests in tests without a network: `answer` gets each request
  * and gives Ghost's JSON (or an error status, or an Error for a failed connection).
@@ -23,46 +19,24 @@ export function fakeGhostAdapter(
   answer: (request: FakeGhostRequest) => FakeGhostAnswer | Promise<FakeGhostAnswer>,
 ): FakeGhostRequest[] {
   const requests: FakeGhostRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const href = ghostHttp.getUri(config);
-    const [path, query = ''] = href.replace(/^[a-z]+:\/\/[^/]+/, '').split('?');
+  fakeHttpAdapter(({ url }, config) => {
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+    );
+    const [path, query = ''] = url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?');
     const request: FakeGhostRequest = {
-      href,
+      href: url,
       path,
       params: new URLSearchParams(query),
-      headers: Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      ),
+      headers,
     };
     requests.push(request);
-    const answered = await answer(request);
-    if (answered instanceof Error) throw answered;
-    const { status = 200, data } = answered;
-    const response: AxiosResponse = {
-      data,
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_REQUEST',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
-  };
-  ghostHttp.defaults.adapter = adapter;
+    return answer(request);
+  });
   return requests;
 }
 
-export function resetFakeGhostAdapter(): void {
-  ghostHttp.defaults.adapter = originalAdapter;
-}
+export const resetFakeGhostAdapter = resetFakeHttpAdapter;
 
 /** Ghost's answer to a read that found nothing. */
 export const ghostNotFound: FakeGhostAnswer = {

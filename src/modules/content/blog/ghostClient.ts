@@ -1,10 +1,7 @@
 import GhostContentAPI, { type GhostRequest } from '@tryghost/content-api';
-import { create } from 'axios';
 
+import { httpClient } from '@/app/http/httpClient';
 import { env, type GhostSettings } from '@/config/env';
-
-/** The HTTP client under the Ghost requests; tests replace its adapter. */
-export const ghostHttp = create({ timeout: 30_000 });
 
 /** Ghost's own query form: lists joined with commas, every value URI-encoded ("+" as %2B). */
 export function serializeGhostParams(params: Record<string, unknown>): string {
@@ -17,7 +14,7 @@ export function serializeGhostParams(params: Record<string, unknown>): string {
 }
 
 const makeRequest = ({ url, params, headers }: GhostRequest) =>
-  ghostHttp.get(url, { params, headers, paramsSerializer: serializeGhostParams });
+  httpClient.get(url, { params, headers, paramsSerializer: serializeGhostParams });
 
 // "v3" and "v3.0" address the same API; the client only warns about the short form.
 const fullVersion = (version: string) => (/^v\d+$/.test(version) ? `${version}.0` : version);
