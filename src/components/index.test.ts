@@ -28,6 +28,8 @@ describe('kit indexes', () => {
 
   test('the components index adds the page chrome, the icons and the whole mixin kit', () => {
     expect(components.ServiceCard.ServiceCard).toBeInstanceOf(Function);
+    expect(components.ActionFeedbackModal.useActionFeedBackModal).toBeInstanceOf(Function);
+    expect(components.ActionFeedbackModal.ActionFeedbackModalComponent).toBeInstanceOf(Function);
     for (const name of ['Navbar', 'PageWrapper', 'SplashAnimation', 'SvgIcons', 'BottomTabSvg']) {
       expect(components).toHaveProperty(name);
     }

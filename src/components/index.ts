@@ -1,4 +1,5 @@
 // What screens reach the UI kit through; it adds no behaviour of its own.
+export * as ActionFeedbackModal from './modal/ActionFeedbackModal';
 export * as ServiceCard from './ServiceCard';
 export { default as Navbar } from './Navbar';
 export type { NavbarProps } from './Navbar';

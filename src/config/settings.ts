@@ -24,9 +24,6 @@ export const settings = {
   api2Host: process.env.EXPO_PUBLIC_API2_HOST ?? 'api2.quendra.com',
 
   webSiteOrigin,
-  // A resolved link that contains this label belongs to the web site.
-  webSiteDomain:
-    process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN ?? (isDevBuild ? devServerHost : 'quendra'),
   webSiteWildcardOrigin:
     process.env.EXPO_PUBLIC_WEB_SITE_WILDCARD_ORIGIN ?? 'https://*.quendra.com',
 

@@ -24,6 +24,7 @@ export const analytics: Analytics = {
   logScreenView: record('logScreenView'),
   setAnalyticsCollectionEnabled: record('setAnalyticsCollectionEnabled'),
   logEvent: record('logEvent'),
+  logSearch: record('logSearch'),
   setUserId: record('setUserId'),
   setUserProperties: record('setUserProperties'),
   resetAnalyticsData: record('resetAnalyticsData'),

@@ -1,6 +1,7 @@
 import {
   getAnalytics,
   logScreenView,
+  logSearch,
   resetAnalyticsData,
   setAnalyticsCollectionEnabled,
   setUserId,
@@ -18,6 +19,7 @@ export const analytics: Analytics = {
   // The modular `logEvent` drops the native promise, so a failed event could never be reported;
   // the instance method hands it back.
   logEvent: async (name, params) => getAnalytics().logEvent(name, params),
+  logSearch: async (params) => logSearch(getAnalytics(), params),
   setUserId: async (id) => setUserId(getAnalytics(), id),
   setUserProperties: async (properties) => setUserProperties(getAnalytics(), properties),
   resetAnalyticsData: async () => resetAnalyticsData(getAnalytics()),

@@ -7,6 +7,7 @@ export const analytics: Analytics = {
   logScreenView: async () => {},
   setAnalyticsCollectionEnabled: async () => {},
   logEvent: async () => {},
+  logSearch: async () => {},
   setUserId: async () => {},
   setUserProperties: async () => {},
   resetAnalyticsData: async () => {},

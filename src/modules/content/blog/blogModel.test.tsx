@@ -130,7 +130,7 @@ describe('blog effects', () => {
 
     await store.dispatch.blog.search('grants');
 
-    expect(getFakeAnalyticsCalls('logEvent')).toEqual([['search', { search_term: 'grants' }]]);
+    expect(getFakeAnalyticsCalls('logSearch')).toEqual([[{ search_term: 'grants' }]]);
     expect(sent).toEqual([
       { operation: 'search', variables: { query: 'grants' }, token: 'token-1' },
     ]);
@@ -221,6 +221,12 @@ describe('the reading streak on sign-in', () => {
       local: 'p1',
       server: { totalRead: 12, daysRead: [day(1), day(14, 7)] },
       expected: { totalRead: 12, daysRead: [day(1), day(14, 7)] },
+    },
+    {
+      name: 'days the server still holds from over two months ago stay dropped',
+      local: 'p1',
+      server: { totalRead: 12, daysRead: [new Date(2024, 1, 1, 9).toISOString(), day(1)] },
+      expected: { totalRead: 12, daysRead: [day(1), day(14)] },
     },
     {
       name: 'a server record without members counts as empty',

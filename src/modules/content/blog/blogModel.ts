@@ -96,8 +96,9 @@ export const blog = createModel<RootModel>()({
       // A record without a list or a count reads as an empty list and 0.
       state.streak = { totalRead: totalReadOf(record), daysRead: daysReadOf(record) };
     },
+    // The server may still hold days the local trim dropped; they stay dropped.
     mergeReadingStreak(state, record: StoredReadingStreak) {
-      state.streak = mergeReadingStreaks(state.streak, record);
+      state.streak = withoutOldDays(mergeReadingStreaks(state.streak, record), new Date());
     },
     // The public feeds stay so the signed-out dashboard is not empty.
     logoff(state) {
@@ -108,7 +109,7 @@ export const blog = createModel<RootModel>()({
     async search(query: string, rootState) {
       // The standard search event goes to Firebase Analytics only; a failed log must not stop
       // the search.
-      analytics.logEvent('search', { search_term: query }).catch(() => {});
+      analytics.logSearch({ search_term: query }).catch(() => {});
       const client = await getGraphqlClient(rootState.user.token);
       const answer = await client.request<SearchAnswer>(SEARCH, { query });
       if (!answer.searchFromClient) return;
