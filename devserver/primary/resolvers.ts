@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../context';
+import { badgesResolvers } from './badgesResolvers';
 import { blogResolvers } from './blogResolvers';
 import { pricingResolvers } from './pricingResolvers';
 import { serviceResolvers } from './serviceResolvers';
@@ -10,4 +11,5 @@ export const primaryResolvers: DevResolvers[] = [
   userResolvers,
   blogResolvers,
   serviceResolvers,
+  badgesResolvers,
 ];

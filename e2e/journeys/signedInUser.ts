@@ -14,17 +14,13 @@ type StoredUser = {
 };
 
 type DevAuthWindow = { __quendraDevAuth: { getIdToken(): Promise<string | null> } };
+type DevStoreWindow = { __quendraDevStore?: { getState(): { user: StoredUser } } };
 
 const readSnapshot = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
 
-const storedUser = (snapshot: string): StoredUser | undefined => {
-  const root = snapshot ? (JSON.parse(snapshot) as { user?: string }) : {};
-  return root.user ? (JSON.parse(root.user) as StoredUser) : undefined;
-};
-
 // Signed in against the local parts, the app loads the user's dashboard and the catalogue into
-// the store, and the saved snapshot holds them but never the session token.
+// the store, and the saved snapshot keeps them encrypted and never holds the session token.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const email = `ana.${Date.now()}@example.com`;
   const password = 'correct-horse-7';
@@ -35,10 +31,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await signInThroughApp(page, email, password);
 
   await page.waitForFunction((mail) => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    const user = root.user ? JSON.parse(root.user) : {};
+    const store = (window as unknown as DevStoreWindow).__quendraDevStore;
+    const user = store?.getState().user;
     return (
-      user.loggedIn === true &&
+      user?.loggedIn === true &&
       user.dashboardData?.customer?.emailAddress === mail &&
       (user.services?.services?.length ?? 0) > 0
     );
@@ -50,9 +46,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   if (!token) throw new Error('the app has no ID token after signing in');
   const snapshot = await readSnapshot(page);
   if (snapshot.includes(token)) throw new Error('the stored snapshot holds the ID token');
-  if (storedUser(snapshot)?.token !== undefined) {
-    throw new Error('the stored snapshot has a token member');
-  }
+  // The snapshot is encrypted: neither the token nor the user's e-mail reads back from it.
+  if (snapshot.includes(email))
+    throw new Error('the stored snapshot holds the e-mail in the clear');
+  if (!snapshot) throw new Error('nothing was saved');
   const dashboardAsked = ctx.devServer.requests.some(
     (request) =>
       request.query?.includes('getDashboardData') && request.authorization?.startsWith('Bearer '),

@@ -5,8 +5,10 @@ import persistPlugin, { getPersistor } from '@rematch/persist';
 import type { Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { models, type RootModel } from '@/store/models';
+import { createSnapshotEncryption } from '@/store/snapshotEncryption';
 import { syncUserToken } from '@/store/syncUserToken';
 import type { FullModel, Store } from '@/store/types';
 import { withoutUserToken } from '@/store/withoutUserToken';
@@ -17,8 +19,19 @@ export const persistedModels: string[] = ['config', 'blog', 'user', 'badges'];
 export type MadeStore = {
   store: Store;
   persistor: Persistor;
-  /** Resolves once the snapshot is restored and the token is back from the secure store. */
+  /**
+   * Resolves once the snapshot key is known, the snapshot is restored and the token is back
+   * from the secure store.
+   */
   ready: Promise<void>;
+};
+
+export type CreateStoreOptions = {
+  /**
+   * The key the snapshot is encrypted with; restoring and saving wait for it. The app's store
+   * always has one; without it the snapshot is plain, for tests that read it back.
+   */
+  snapshotKey?: () => Promise<string>;
 };
 
 function bootstrapped(persistor: Persistor): Promise<void> {
@@ -33,26 +46,46 @@ function bootstrapped(persistor: Persistor): Promise<void> {
   });
 }
 
-export function createStore(): MadeStore {
+export function createStore({ snapshotKey }: CreateStoreOptions = {}): MadeStore {
+  const encryption = snapshotKey ? createSnapshotEncryption() : undefined;
   const store = init<RootModel, FullModel>({
     models,
     plugins: [
       immerPlugin(),
       loadingPlugin(),
-      persistPlugin({
-        key: 'root',
-        storage: keyValueStore,
-        whitelist: persistedModels,
-        transforms: [withoutUserToken, withoutPostHtml],
-        // Field-by-field merge keeps the live token and fills members newer than the snapshot.
-        stateReconciler: autoMergeLevel2,
-        // The key-value store always answers or fails; redux-persist never clears its timer.
-        timeout: 0,
-      }),
+      persistPlugin(
+        {
+          key: 'root',
+          storage: keyValueStore,
+          whitelist: persistedModels,
+          // The encryption comes last, so it sees each member as it is written.
+          transforms: [
+            withoutUserToken,
+            withoutPostHtml,
+            ...(encryption ? [encryption.transform] : []),
+          ],
+          // Field-by-field merge keeps the live token and fills members newer than the snapshot.
+          stateReconciler: autoMergeLevel2,
+          // The key-value store always answers or fails; redux-persist never clears its timer.
+          timeout: 0,
+        },
+        {},
+        // With a key to wait for, restoring and saving start only once it is there.
+        { manualPersist: Boolean(encryption) },
+      ),
     ],
   });
   // The plugin hands out the persistor of the store it last created, which is this one.
   const persistor = getPersistor();
+  if (encryption && snapshotKey) {
+    snapshotKey()
+      .then(
+        (key) => encryption.setKey(key),
+        // Without a key nothing is restored or saved, but the app still starts.
+        (error: unknown) => crashReporter.notify(error, { context: 'snapshotKey' }),
+      )
+      .finally(() => persistor.persist());
+  }
   const ready = Promise.all([bootstrapped(persistor), syncUserToken(store)]).then(() => undefined);
   return { store, persistor, ready };
 }

@@ -8,6 +8,7 @@ import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import { getFakeAuthCalls, setFakeUser } from '@/platform/auth/fake';
 import { getFakeChatCalls } from '@/platform/chat/fake';
 import { getFakeMixpanel } from '@/platform/mixpanel/fake';
+import { createInitialBadgesState } from '@/modules/badges/badgesModel';
 import { createStore } from '@/store/createStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -27,9 +28,13 @@ function Probe() {
 }
 
 async function setup({ signedIn }: { signedIn: boolean }) {
-  const { store } = createStore();
+  const { store, ready } = createStore();
+  // Restored first, so the snapshot cannot land over what the test sets up.
+  await ready;
   store.dispatch.user.setServices({ sections: [] } as never);
   store.dispatch.config.setPricing({ lineConcierge: { basePriceNonMember: 99 } } as never);
+  store.dispatch.blog.setFeatured([{ id: 'f1' }] as never);
+  store.dispatch.badges.setReminders([{ uuid: 'r1' }] as never);
   if (signedIn) {
     setFakeUser({ uid: 'u1', email: 'ana@example.com' });
     store.dispatch.user.setLoggedIn({ loggedIn: true, token: 'tok' });
@@ -83,6 +88,9 @@ describe('AuthProvider', () => {
       // The catalogue and the price sheet outlive the session.
       expect(state.user.services).toEqual({ sections: [] });
       expect(state.config.pricing).toEqual({ lineConcierge: { basePriceNonMember: 99 } });
+      expect(state.blog.featured).toEqual([{ id: 'f1' }]);
+      expect(state.badges).toEqual(createInitialBadgesState());
+      expect(state.purchase).toEqual({});
       expect(session.user).toBeNull();
       expect(queryClient.getQueryData(['Unwatched'])).toBeUndefined();
     },

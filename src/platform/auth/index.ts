@@ -1,6 +1,5 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
-  browserLocalPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   GoogleAuthProvider,
@@ -32,10 +31,10 @@ function firebaseAuth(): FirebaseAuth {
   if (instance) return instance;
   const app: FirebaseApp = getApps()[0] ?? initializeApp(firebaseWebConfig);
   // No popup/redirect resolver: sign-in never opens provider pages here, and the resolver would
-  // load a frame from the project's auth domain. The first available persistence wins, so a
-  // reload keeps the user; the in-memory one serves where the browser stores are missing.
+  // load a frame from the project's auth domain. IndexedDB keeps the user across a reload; the
+  // session never falls back to localStorage, memory serves where IndexedDB is missing.
   instance = initializeAuth(app, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence, inMemoryPersistence],
+    persistence: [indexedDBLocalPersistence, inMemoryPersistence],
   });
   if (process.env.EXPO_PUBLIC_APP_ENV === 'dev') {
     connectAuthEmulator(instance, authEmulatorUrl, { disableWarnings: true });

@@ -31,6 +31,8 @@ let ghost: {
 beforeAll(async () => {
   server = await startDevServer({ primaryPort: 0, secondPort: 0 });
   mockSiteOrigin = server.siteOrigin;
+  // A development build: only it may talk plain http to the local server.
+  process.env.EXPO_PUBLIC_APP_ENV = 'dev';
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
   ghost = {
     ...(require('./browseGhostPosts') as typeof import('./browseGhostPosts')),

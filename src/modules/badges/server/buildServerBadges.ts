@@ -1,0 +1,64 @@
+import { compare, valid } from 'semver';
+
+import type { GetBadgesQuery } from '@/api/generated/graphql';
+import { fixSemver } from '@/app/utils/fixSemver';
+
+import { stableSort } from '../stableSort';
+
+export type ServerBadgeKind = GetBadgesQuery['badges'][number];
+export type ServerBadgeEntry = ServerBadgeKind['entries'][number];
+
+/**
+ * One item of the server list: a badge kind with one of its entries laid over it (`id` is the
+ * entry's, the reminder's `uuid` for a reminder), or a kind without entries, without the kind's id.
+ */
+export type ServerBadge = Omit<ServerBadgeKind, 'id'> & {
+  id?: string;
+  exists?: boolean;
+  expiration?: ServerBadgeEntry['expiration'];
+};
+
+/** "2.5" reads as "2.5.0"; any other text is taken as it stands. */
+export function padVersion(version: string): string {
+  return /^\d+\.\d+$/.test(version.trim()) ? `${version.trim()}.0` : version.trim();
+}
+
+/** A kind is shown when enabled and meant for this app version; an unreadable minimum hides it. */
+function isShown(kind: ServerBadgeKind, appVersion: string): boolean {
+  if (!kind.enabled) return false;
+  if (!kind.minVersion) return true;
+  const minimum = valid(padVersion(kind.minVersion));
+  return minimum !== null && compare(minimum, appVersion) <= 0;
+}
+
+function expand(kind: ServerBadgeKind): ServerBadge[] {
+  if (kind.entries.length === 0) {
+    const { id: _kindId, ...fields } = kind;
+    return [fields];
+  }
+  return kind.entries.map((entry) => ({ ...kind, ...entry, label: entry.label ?? kind.label }));
+}
+
+const urgency = (badge: ServerBadge) => {
+  const expiration = badge.expiration?.expiration;
+  return expiration === 'expired' ? 0 : expiration === 'close' ? 1 : 2;
+};
+
+/** Existing entries first, then by the backend's renewal status (overdue, due, the rest), then `order`. */
+export function compareServerBadges(a: ServerBadge, b: ServerBadge): number {
+  const existing = Number(b.exists === true) - Number(a.exists === true);
+  if (existing !== 0) return existing;
+  const byUrgency = urgency(a) - urgency(b);
+  if (byUrgency !== 0) return byUrgency;
+  return (a.order ?? 0) - (b.order ?? 0);
+}
+
+/** The server list for the installed app version (x.y counts as x.y.0). */
+export function buildServerBadges(
+  answer: GetBadgesQuery,
+  installedVersion: string | null | undefined,
+): ServerBadge[] {
+  const appVersion = valid(padVersion(installedVersion ?? '')) ?? fixSemver(installedVersion);
+  const badges = answer.badges.filter((kind) => isShown(kind, appVersion)).flatMap(expand);
+  return stableSort(badges, compareServerBadges);
+}

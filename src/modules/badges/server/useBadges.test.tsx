@@ -1,0 +1,83 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getGraphqlClient } from '@/api/second/getGraphqlClient';
+import { appInfo } from '@/platform/appInfo';
+import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
+
+import type { ServerBadge } from './buildServerBadges';
+import { SERVER_BADGES_CACHE_TIME, useBadges } from './useBadges';
+
+const kind = {
+  id: 'kind-passport',
+  documentName: 'Passport',
+  expirationWarningMonths: 12,
+  label: 'Passport',
+  order: 6,
+  renewLink: null,
+  validityPeriod: 10,
+  type: 'PASSPORT',
+  enabled: true,
+  minVersion: '1.2',
+  entries: [{ id: 'r-1', exists: true, label: null, expiration: null }],
+};
+
+let seen: (ServerBadge[] | undefined)[];
+let answerBadges: () => Response;
+const fetchMock = jest.fn(async () => answerBadges());
+
+function Badges() {
+  const client = getGraphqlClient('id-token', { fetch: fetchMock as unknown as typeof fetch });
+  const { badges, isError } = useBadges({ client });
+  seen.push(badges);
+  return <Text>{isError ? 'failed' : 'ok'}</Text>;
+}
+
+beforeEach(() => {
+  seen = [];
+  fetchMock.mockClear();
+  answerBadges = () => Response.json({ data: { badges: [kind] } });
+});
+
+describe('server useBadges', () => {
+  it('is absent until the answer, then lists it for this app version under its cache key', async () => {
+    appInfo.version = '1.2';
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Badges />, { queryClient });
+
+    expect(seen[0]).toBeUndefined();
+    await waitFor(() =>
+      expect(seen.at(-1)).toEqual([expect.objectContaining({ id: 'r-1', label: 'Passport' })]),
+    );
+    expect(queryClient.getQueryData(['GetBadges', {}])).toEqual({ badges: [kind] });
+  });
+
+  it('keeps the last list when a refetch fails', async () => {
+    const queryClient = createTestQueryClient();
+    const view = renderWithProviders(<Badges />, { queryClient });
+    await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
+
+    answerBadges = () => Response.json({ errors: [{ message: 'down' }] });
+    await act(() => queryClient.refetchQueries(['GetBadges']));
+
+    await view.findByText('failed');
+    expect(seen.at(-1)).toHaveLength(1);
+  });
+
+  it('drops the answer a second after the last screen that used it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const queryClient = createTestQueryClient();
+      const view = renderWithProviders(<Badges />, { queryClient });
+      await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
+
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_BADGES_CACHE_TIME - 1));
+      expect(queryClient.getQueryData(['GetBadges', {}])).toBeDefined();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(queryClient.getQueryData(['GetBadges', {}])).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
