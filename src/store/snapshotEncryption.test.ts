@@ -11,13 +11,14 @@ import { loadSnapshotKey, SNAPSHOT_KEY } from '@/store/snapshotKey';
 
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 
+// Values hold a character outside base64, so no ciphertext can contain them by chance.
 const reminder = {
   uuid: 'reminder-uuid-1',
   reminderType: 'passport',
   passportNumber: 'X98765432',
-  passportCountry: 'US',
-  licensePlate: 'PLATE77',
-  last5DigitsVin: 'V1N55',
+  passportCountry: 'U.S.',
+  licensePlate: 'PLATE-77',
+  last5DigitsVin: 'V1N-55',
   driversLicense: 'D1234-5678',
   dateOfBirth: '1980-07-14',
   streetAddress: '12 Elm Street',
@@ -40,7 +41,7 @@ describe('the encrypted snapshot', () => {
   it('holds no reminder field in the clear and comes back on the next start', async () => {
     const first = await startApp();
     first.store.dispatch.badges.setReminders([reminder]);
-    first.store.dispatch.user.setUser({ firstName: 'Ann' });
+    first.store.dispatch.user.setUser({ firstName: 'Ann Lee' });
     await first.persistor.flush();
 
     const raw = rawSnapshot();
@@ -49,11 +50,11 @@ describe('the encrypted snapshot', () => {
       expect(raw).not.toContain(field);
       expect(raw).not.toContain(value);
     }
-    expect(raw).not.toContain('Ann');
+    expect(raw).not.toContain('Ann Lee');
 
     const next = await startApp();
     expect(next.store.getState().badges.reminders).toEqual([reminder]);
-    expect(next.store.getState().user.firstName).toBe('Ann');
+    expect(next.store.getState().user.firstName).toBe('Ann Lee');
   });
 
   it('uses a random key made on first start and kept in the secure store', async () => {
@@ -116,7 +117,7 @@ describe('a snapshot that cannot be decrypted restores as empty', () => {
   it.each(corruptions)('%s', async (name, corrupt) => {
     const first = await startApp();
     first.store.dispatch.badges.setReminders([reminder]);
-    first.store.dispatch.user.setUser({ firstName: 'Ann' });
+    first.store.dispatch.user.setUser({ firstName: 'Ann Lee' });
     await first.persistor.flush();
     seedKeyValueStore({ 'persist:root': corrupt(rawSnapshot()) });
     if (name === 'written with another key') seedSecureStore({ [SNAPSHOT_KEY]: 'ab'.repeat(32) });
