@@ -8,14 +8,15 @@ export type UseUserIdArgs = {
   email?: string | null;
 };
 
-/** The second endpoint's id of the user with this e-mail; asked only once an e-mail is known. */
-export function useUserId({ client, email }: UseUserIdArgs): string | undefined {
+/** The id with whether its first answer is still on the way (never while nothing is asked). */
+export function useUserIdQuery({ client, email }: UseUserIdArgs) {
   const enabled = Boolean(client && email);
   // While disabled the query never runs its fetcher, so a missing client is never used.
-  const { data } = useGetUserIdQuery(
-    client as GraphQLClient,
-    { userWhere: { email } },
-    { enabled },
-  );
-  return data?.user?.id;
+  const query = useGetUserIdQuery(client as GraphQLClient, { userWhere: { email } }, { enabled });
+  return { userId: query.data?.user?.id, isInitialLoading: query.isInitialLoading };
+}
+
+/** The second endpoint's id of the user with this e-mail; asked only once an e-mail is known. */
+export function useUserId(args: UseUserIdArgs): string | undefined {
+  return useUserIdQuery(args).userId;
 }

@@ -5,7 +5,6 @@ import persistPlugin, { getPersistor } from '@rematch/persist';
 import type { Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { models, type RootModel } from '@/store/models';
 import { createSnapshotEncryption } from '@/store/snapshotEncryption';
@@ -48,6 +47,15 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 
 export function createStore({ snapshotKey }: CreateStoreOptions = {}): MadeStore {
   const encryption = snapshotKey ? createSnapshotEncryption() : undefined;
+  // Without its key the snapshot is neither read nor written this run, so it survives intact
+  // for the next start.
+  let snapshotUsable = true;
+  const storage: typeof keyValueStore = {
+    getItem: (key) => (snapshotUsable ? keyValueStore.getItem(key) : Promise.resolve(null)),
+    setItem: (key, value) =>
+      snapshotUsable ? keyValueStore.setItem(key, value) : Promise.resolve(),
+    removeItem: (key) => (snapshotUsable ? keyValueStore.removeItem(key) : Promise.resolve()),
+  };
   const store = init<RootModel, FullModel>({
     models,
     plugins: [
@@ -56,7 +64,7 @@ export function createStore({ snapshotKey }: CreateStoreOptions = {}): MadeStore
       persistPlugin(
         {
           key: 'root',
-          storage: keyValueStore,
+          storage,
           whitelist: persistedModels,
           // The encryption comes last, so it sees each member as it is written.
           transforms: [
@@ -82,7 +90,10 @@ export function createStore({ snapshotKey }: CreateStoreOptions = {}): MadeStore
       .then(
         (key) => encryption.setKey(key),
         // Without a key nothing is restored or saved, but the app still starts.
-        (error: unknown) => crashReporter.notify(error, { context: 'snapshotKey' }),
+        // The key loader reports its own failures.
+        () => {
+          snapshotUsable = false;
+        },
       )
       .finally(() => persistor.persist());
   }

@@ -130,15 +130,21 @@ describe('a snapshot that cannot be decrypted restores as empty', () => {
 });
 
 describe('without the secure store', () => {
-  it('starts with the initial state and keeps no key', async () => {
+  it('starts with the initial state and leaves the saved snapshot for the next start', async () => {
     const first = await startApp();
     first.store.dispatch.badges.setReminders([reminder]);
     await first.persistor.flush();
+    const saved = rawSnapshot();
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
 
-    const { store } = await startApp();
+    const locked = await startApp();
+    locked.store.dispatch.user.setUser({ firstName: 'Ann Lee' });
+    await locked.persistor.flush();
 
-    expect(store.getState().badges.reminders).toEqual([]);
+    expect(locked.store.getState().badges.reminders).toEqual([]);
+    expect(rawSnapshot()).toBe(saved);
+    const unlocked = await startApp();
+    expect(unlocked.store.getState().badges.reminders).toEqual([reminder]);
     expect(fakeCrashReports).toEqual([
       expect.objectContaining({
         options: expect.objectContaining({ context: 'snapshotKey read' }),

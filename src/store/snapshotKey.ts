@@ -19,8 +19,8 @@ function newKey(): string {
 
 /**
  * The key of the store snapshot, kept in the secure credential store and made there on first
- * start. When the secure store cannot be read the key serves this run only, so the snapshot
- * it writes is not restored later; rejects only when there is no random source.
+ * start. Rejects when the secure store cannot be read (a locked phone) or there is no random
+ * source: the saved snapshot must then be left as it is, not overwritten under a new key.
  */
 export async function loadSnapshotKey(): Promise<string> {
   let stored: string | null;
@@ -28,11 +28,17 @@ export async function loadSnapshotKey(): Promise<string> {
     stored = await secureStore.getItem(SNAPSHOT_KEY);
   } catch (error) {
     report('read')(error);
-    return newKey();
+    throw error;
   }
   if (stored && keyPattern.test(stored)) return stored;
 
-  const key = newKey();
+  let key: string;
+  try {
+    key = newKey();
+  } catch (error) {
+    report('create')(error);
+    throw error;
+  }
   await secureStore.setItem(SNAPSHOT_KEY, key).catch(report('write'));
   return key;
 }

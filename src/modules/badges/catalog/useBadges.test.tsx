@@ -23,12 +23,12 @@ let bodies: Body[];
 let latest: BadgeEntry[];
 let navigation: NavigationProp<Params> | undefined;
 let trackersAnswer: () => Response;
+let userIdAnswer: () => Response;
 
 const fetchMock = jest.fn(async (_url: unknown, init?: RequestInit) => {
   const body = JSON.parse(String(init?.body)) as Body;
   bodies.push(body);
-  if (body.operationName === 'getUserId')
-    return Response.json({ data: { user: { id: 'user-7' } } });
+  if (body.operationName === 'getUserId') return userIdAnswer();
   return trackersAnswer();
 });
 
@@ -84,6 +84,7 @@ beforeEach(() => {
   bodies = [];
   navigation = undefined;
   fetchMock.mockClear();
+  userIdAnswer = () => Response.json({ data: { user: { id: 'user-7' } } });
   trackersAnswer = () =>
     Response.json({
       data: { fundingTrackers: [{ id: 't-1', business: { id: 'b-1', name: 'Corner Bakery' } }] },
@@ -112,6 +113,15 @@ describe('catalogue useBadges', () => {
 
     expect(bodies).toEqual([]);
     expect(fundingLabels()).toEqual(['Funding Tracker']);
+  });
+
+  it('shows the bare funding row when the user id cannot be found', async () => {
+    userIdAnswer = () => Response.json({ data: { user: null } });
+    const store = await makeStore(true);
+    await renderBadges(store);
+
+    await waitFor(() => expect(fundingLabels()).toEqual(['Funding Tracker']));
+    expect(trackerRequests()).toEqual([]);
   });
 
   it('asks again each time the screen gains focus, and drops the entries when that fails', async () => {

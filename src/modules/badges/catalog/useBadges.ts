@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { useGetFundingTrackersQuery } from '@/api/generated/graphql';
 import { useGraphql } from '@/api/second/useGraphql';
-import { useUserId } from '@/api/useUserId';
+import { useUserIdQuery } from '@/api/useUserId';
 import type { RootState } from '@/store/types';
 
 import { buildBadgeList, type BadgeEntry, type OpenBadgePage } from './buildBadgeList';
@@ -32,7 +32,10 @@ export function useBadges(): { badges: BadgeEntry[] } {
   const email = useSelector((state: RootState) => state.user.dashboardData.customer?.emailAddress);
 
   const { client } = useGraphql();
-  const userId = useUserId({ client, email: loggedIn ? email : undefined });
+  const { userId, isInitialLoading: userIdLoading } = useUserIdQuery({
+    client,
+    email: loggedIn ? email : undefined,
+  });
   const asking = Boolean(loggedIn && client && userId);
   // While disabled the query never runs its fetcher, so a missing client is never used.
   const funding = useGetFundingTrackersQuery(
@@ -56,7 +59,8 @@ export function useBadges(): { badges: BadgeEntry[] } {
 
   const fundingTrackers = fundingTrackersState({
     asking,
-    waitingForUser: Boolean(loggedIn && client && !userId),
+    // A lookup that settles without an id shows the bare row, as an unanswered list would.
+    waitingForUser: Boolean(loggedIn && client && !userId && userIdLoading),
     isInitialLoading: funding.isInitialLoading,
     isError: funding.isError,
     trackers: funding.data?.fundingTrackers,
