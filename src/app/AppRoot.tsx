@@ -1,12 +1,12 @@
+import './prepareRuntime';
+
 import { ThemeProvider } from '@shopify/restyle';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -19,7 +19,6 @@ import { splashScreen } from '@/platform/splashScreen';
 import { persistor, ready, store } from '@/store/store';
 
 import { MixpanelProvider } from './analytics/MixpanelProvider';
-import { loadIconFonts } from './loadIconFonts';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './queryClient';
 import { AuthProvider } from './session/AuthProvider';
@@ -31,10 +30,6 @@ import { useTrackingTransparency } from './useTrackingTransparency';
 export const REVEAL_DELAY = 50;
 
 const splashMask = require('@/assets/images/splash-mask.png');
-
-LogBox.ignoreAllLogs();
-loadIconFonts().catch(() => undefined);
-enableScreens();
 
 export function AppRoot() {
   const fontsLoaded = useAppFonts();
