@@ -1,7 +1,11 @@
 import { OperationTypeNode, parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { createStore } from '@/store/createStore';
+import {
+  answerPrimaryRequests,
+  type PrimaryAnswer,
+  type SentRequest,
+} from '@/test/answerPrimaryRequests';
 import type { Store } from '@/store/types';
 
 import * as documents from './badgeDocuments';
@@ -13,28 +17,12 @@ import {
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
-type Sent = { operation: string; variables?: Record<string, unknown>; token?: string };
-type Answer = (variables?: Record<string, unknown>) => unknown;
-
-let sent: Sent[];
-let answers: Record<string, Answer>;
-
-const operationOf = (document: string) =>
-  /\b(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'anonymous';
+let sent: SentRequest[];
+let answers: Record<string, PrimaryAnswer>;
 
 beforeEach(() => {
-  sent = [];
   answers = {};
-  jest.mocked(getGraphqlClient).mockImplementation(async (token?: string) => {
-    const request = async (document: string, variables?: Record<string, unknown>) => {
-      const operation = operationOf(document);
-      sent.push({ operation, variables, token });
-      const answer = answers[operation];
-      if (!answer) throw new Error(`no answer for ${operation}`);
-      return answer(variables);
-    };
-    return { request } as unknown as Awaited<ReturnType<typeof getGraphqlClient>>;
-  });
+  sent = answerPrimaryRequests(answers);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 

@@ -1,6 +1,10 @@
-import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import { createStore } from '@/store/createStore';
+import {
+  answerPrimaryRequests,
+  type PrimaryAnswer,
+  type SentRequest,
+} from '@/test/answerPrimaryRequests';
 import type { Store } from '@/store/types';
 
 import type {
@@ -11,28 +15,13 @@ import type {
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
-type Sent = { operation: string; variables?: Record<string, unknown>; token?: string };
-
-let sent: Sent[];
-let answers: Record<string, (variables?: Record<string, unknown>) => unknown>;
-
-const operationOf = (document: string) =>
-  /\b(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'anonymous';
+let sent: SentRequest[];
+let answers: Record<string, PrimaryAnswer>;
 
 beforeEach(() => {
-  sent = [];
   // The dashboard reload never finishes here: the orders must not wait for it.
   answers = { getUserData: () => new Promise(() => {}) };
-  jest.mocked(getGraphqlClient).mockImplementation(async (token?: string) => {
-    const request = async (document: string, variables?: Record<string, unknown>) => {
-      const operation = operationOf(document);
-      sent.push({ operation, variables, token });
-      const answer = answers[operation];
-      if (!answer) throw new Error(`no answer for ${operation}`);
-      return answer(variables);
-    };
-    return { request } as unknown as Awaited<ReturnType<typeof getGraphqlClient>>;
-  });
+  sent = answerPrimaryRequests(answers);
 });
 
 async function signedInStore(): Promise<Store> {
