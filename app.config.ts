@@ -1,5 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 
+import type { BugsnagPluginProps } from './plugins/withBugsnag';
+
+// Firebase's service files come from the build (paths in these variables); without them the
+// committed placeholders let the native projects be generated, but reach no Firebase project.
+const googleServicesJson =
+  process.env.GOOGLE_SERVICES_JSON ?? './native/placeholders/google-services.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './native/placeholders/GoogleService-Info.plist';
+
+// Google Sign-In returns to the app through the reversed iOS client id of the Firebase project; the
+// build sets it with its service file. The default matches the committed placeholder.
+const googleIosUrlScheme =
+  process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder';
+
+const bugsnag: BugsnagPluginProps = { apiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY };
+
 const config: ExpoConfig = {
   name: 'Quendra',
   slug: 'quendra',
@@ -10,9 +26,15 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.quendra',
     supportsTablet: false,
-    infoPlist: { bugsnag: { apiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '' } },
+    googleServicesFile: googleServiceInfoPlist,
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
+    infoPlist: {
+      // The chat service's iOS SDK asks for these when a conversation takes a photo or a voice note.
+      NSCameraUsageDescription: 'Take photos to send in a conversation with our team.',
+      NSMicrophoneUsageDescription: 'Record voice messages in a conversation with our team.',
+    },
   },
-  android: { package: 'com.quendra' },
+  android: { package: 'com.quendra', googleServicesFile: googleServicesJson },
   web: { bundler: 'metro', output: 'single', name: 'Quendra' },
   // Checks for an over-the-air update on every start.
   updates: { checkAutomatically: 'ON_LOAD' },
@@ -22,6 +44,20 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-tracking-transparency',
     'expo-updates',
+    // Firebase's iOS SDK comes as Swift packages, which link only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/analytics',
+    // Firebase's Google libraries come through Swift packages, so Google Sign-In's must too, or
+    // the shared ones would be linked twice.
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme, iosDependencyManager: 'spm' },
+    ],
+    ['./plugins/withBugsnag', bugsnag],
+    // The app starts the messenger itself with the keys of its settings, so none is in native code.
+    ['@intercom/intercom-react-native', { useManualInit: true }],
   ],
   extra: {
     displayName: 'Quendra',

@@ -31,4 +31,22 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: Infinity }],
     },
   },
+  {
+    // react-native-web's Alert draws nothing; showAlert also draws alerts in the browser.
+    ignores: ['src/platform/alert/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from @/platform/alert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -7,7 +7,7 @@ import { DevStore } from './data/store';
 import { handleGhost, isGhostPath } from './ghost/handleGhost';
 import { makeGraphqlHandler } from './graphqlHandler';
 import { makePrimarySchema } from './primary/schema';
-import { pickHeaders, type LoggedRequest } from './requestLog';
+import { createRequestLog, pickHeaders, type LoggedRequest } from './requestLog';
 import { handleRest } from './rest/handleRest';
 import { makeSecondSchema } from './second/schema';
 import { findSitePage, serveSitePage } from './site/sitePages';
@@ -32,7 +32,10 @@ export type DevServer = {
   /** Second GraphQL endpoint, e.g. http://127.0.0.1:4000/ */
   secondUrl: string;
   store: DevStore;
-  /** Every request received, oldest first; clear it with `requests.length = 0`. */
+  /**
+   * The last requests received (`createRequestLog`), oldest first, credentials masked; clear it
+   * with `requests.length = 0`.
+   */
   requests: LoggedRequest[];
   close(): Promise<void>;
 };
@@ -80,7 +83,7 @@ function failed(res: ServerResponse, error: unknown): void {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const store = options.store ?? new DevStore();
-  const requests: LoggedRequest[] = [];
+  const requests = createRequestLog();
   const primaryPort =
     options.primaryPort ??
     portFromEnv('DEVSERVER_PRIMARY_PORT', process.env.DEVSERVER_PRIMARY_PORT, 4020);

@@ -139,3 +139,26 @@ export async function getEmulatorOobCodes(url = authEmulatorUrl): Promise<OobCod
   );
   return answer.oobCodes ?? [];
 }
+
+/**
+ * Has the emulator "send" an e-mail sign-in link to `email`, as the backend does, and gives the
+ * link from that e-mail back.
+ */
+export async function sendEmulatorSignInLink(
+  email: string,
+  continueUrl: string,
+  url = authEmulatorUrl,
+): Promise<string> {
+  await emulatorRequest(
+    'POST',
+    `/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=${apiKey}`,
+    { requestType: 'EMAIL_SIGNIN', email, continueUrl, canHandleCodeInApp: true },
+    url,
+  );
+  const sent = (await getEmulatorOobCodes(url)).filter(
+    (code) => code.requestType === 'EMAIL_SIGNIN' && code.email === email,
+  );
+  const link = sent.at(-1)?.oobLink;
+  if (!link) throw new Error(`The emulator sent no sign-in link to ${email}`);
+  return link;
+}

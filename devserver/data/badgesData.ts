@@ -263,15 +263,21 @@ export function eidlLoanView(answers: DevEidlLoanAnswers | null) {
   // Loans could be raised to 24 months of economic injury, up to $2 million.
   const received = answers.receivedPreviousLoanAmount ?? 0;
   const potential = Math.min(2_000_000, Math.max(received, received * 3));
-  const status = !answers.hasReceivedCurrentLoan
-    ? 'INITIAL_REQUEST'
-    : answers.hasRequestedIncreaseByEmail
-      ? 'INCREASE_REQUEST'
-      : 'INITIAL_DISBURSEMENT';
   return {
     ...answers,
     loanIncreasePotential: potential,
     receivingIncrease: received > 0 ? Math.round(((potential - received) / received) * 100) : 0,
-    status,
+    status: eidlLoanStage(answers),
   };
+}
+
+/**
+ * The furthest stage the answers reach: `hasReceivedCurrentLoan` answers "have you received your
+ * EIDL loan increase?", so it is the last stage, not the first loan.
+ */
+export function eidlLoanStage(answers: DevEidlLoanAnswers): string {
+  if (answers.hasReceivedCurrentLoan) return 'INCREASE_RECEIVED';
+  if (answers.hasRequestedIncreaseByEmail) return 'INCREASE_REQUEST';
+  if ((answers.receivedPreviousLoanAmount ?? 0) > 0) return 'INITIAL_DISBURSEMENT';
+  return 'INITIAL_REQUEST';
 }

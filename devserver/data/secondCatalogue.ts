@@ -61,6 +61,31 @@ export const badgeKinds: readonly DevBadgeKind[] = [
     warnMonths: 3,
     renewPath: '/blog/renew-vehicle-registration',
   }),
+  kind('REAL_STATE_INSURANCE', 9, 'Home or Renters Insurance', {
+    name: 'Home or Renters Insurance',
+    years: 1,
+    warnMonths: 3,
+    renewPath: '/blog/renew-home-insurance',
+  }),
+  kind('VEHICLE_INSURANCE', 9, 'Car Insurance', {
+    name: 'Car Insurance',
+    years: 1,
+    warnMonths: 3,
+    renewPath: '/blog/renew-vehicle-insurance',
+  }),
+  kind('HEALTH_INSURANCE', 10, 'Health Insurance', {
+    name: 'Health Insurance',
+    years: 1,
+    warnMonths: 3,
+    renewPath: '/blog/renew-health-insurance',
+  }),
+  kind('PET_INSURANCE', 11, 'Pet Insurance', {
+    name: 'Pet Insurance',
+    years: 1,
+    warnMonths: 3,
+    renewPath: '/blog/renew-pet-insurance',
+  }),
+  kind('PREMIUM_GRANT_LOAN', 12, 'Grant Opportunities'),
   kind('FUNDING_TRACKER', -1, 'Funding Tracker'),
 ];
 

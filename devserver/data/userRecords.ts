@@ -1,7 +1,11 @@
+import { randomInt } from 'node:crypto';
+
 import type { UserData } from './store';
 
-/** The code every validation text of the dev server carries. */
-export const DEV_VALIDATION_CODE = '123456';
+/** A new 4-digit code for each validation text, as the phone screen expects. */
+export function newValidationCode(): string {
+  return String(randomInt(0, 10_000)).padStart(4, '0');
+}
 
 export type DevServiceRequest = {
   serviceDateTime: string | null;

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext, DevResolvers } from '../context';
 import { defaultServiceCatalogue } from '../data/serviceCatalogue';
-import { DEV_VALIDATION_CODE, userRecord, type UserRecord } from '../data/userRecords';
+import { newValidationCode, userRecord, type UserRecord } from '../data/userRecords';
 
 function signedInRecord({ viewer, store }: DevContext): UserRecord {
   if (!viewer) {
@@ -43,7 +43,7 @@ export const userResolvers: DevResolvers = {
       const record = signedInRecord(context);
       record.customer.phoneNumber = phoneNumber;
       record.customer.isPhoneNumberVerified = false;
-      record.pendingValidationCode = DEV_VALIDATION_CODE;
+      record.pendingValidationCode = newValidationCode();
       return true;
     },
     confirmPhoneNumber: (

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { viewerFromBearer } from '../auth';
 import type { DevStore } from '../data/store';
 import type { LoggedRequest } from '../requestLog';
-import { pickHeaders } from '../requestLog';
+import { maskBodySecrets, pickHeaders } from '../requestLog';
 import { restRoutes, type RestResponse } from './routes';
 
 const maxBodyBytes = 1024 * 1024;
@@ -40,21 +40,25 @@ export async function handleRest(
   log: LoggedRequest[],
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const pathname = url.pathname;
   const path = pathname.replace(/^\/+/, '');
+  const query = Object.fromEntries(url.searchParams);
   const headers = pickHeaders(req.headers);
   const entry: LoggedRequest = {
     server: 'primary',
     kind: 'rest',
     method,
     path: pathname,
+    queryString: url.search.replace(/^\?/, ''),
     authorization: headers.authorization ?? null,
     headers,
   };
   log.push(entry);
   try {
     const body = await readJsonBody(req);
-    entry.body = body;
+    // The sign-up form's password is in its body.
+    entry.body = maskBodySecrets(body);
     const route = restRoutes[`${method} ${path}`];
     if (!route) {
       sendJson(res, {
@@ -64,7 +68,7 @@ export async function handleRest(
       return;
     }
     const viewer = viewerFromBearer(headers.authorization);
-    sendJson(res, await route({ method, path, headers, body, viewer, store }));
+    sendJson(res, await route({ method, path, query, headers, body, viewer, store }));
   } catch (error) {
     if (error instanceof BadRequest) {
       sendJson(res, { status: 400, body: { error: 'bad_request', message: error.message } });

@@ -1,14 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
 
 export const name = 'tabs';
 
-const tabs = [
-  { label: 'Dashboard', route: 'Home' },
-  { label: 'Explore', route: 'Services' },
-  { label: 'Badges', route: 'Badges' },
-  { label: 'Profile', route: 'Profile' },
+// What each tab's screen shows once it is there.
+const tabs: { label: string; screen: (page: Page) => Locator }[] = [
+  { label: 'Dashboard', screen: (page) => page.getByTestId('placeholder-Home') },
+  {
+    label: 'Explore',
+    screen: (page) => page.getByRole('heading', { name: 'Services', exact: true }),
+  },
+  { label: 'Badges', screen: (page) => page.getByText('Earn Badges', { exact: true }) },
+  { label: 'Profile', screen: (page) => page.getByTestId('placeholder-Profile') },
 ];
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
@@ -17,7 +21,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.appUrl);
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
 
-  for (const { label, route } of tabs) {
+  for (const { label, screen } of tabs) {
     const tab = page.getByTestId(`tab-${label}`);
     const text = tab.getByText(label, { exact: true });
     await text.waitFor({ state: 'visible' });
@@ -30,7 +34,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
       throw new Error(`the ${label} tab's icon is not drawn`);
     }
     await tab.click();
-    await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await screen(page).waitFor({ state: 'visible' });
   }
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);

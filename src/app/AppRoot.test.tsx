@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
 
 import * as layout from '@/config/layout';
 
-import { AppRoot, REVEAL_DELAY } from './AppRoot';
-import { REVEAL_DURATION } from './SplashAnimation';
+import { AppRoot } from './AppRoot';
+import { SplashAnimation } from './SplashAnimation';
 
 let mockFontsLoaded = false;
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => mockFontsLoaded }));
@@ -27,16 +28,27 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFontsLoaded = false;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Each millisecond apart, so a timer's render and effects land when it fires, not when a long
+// flush ends.
+async function step(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 1) await flush(1);
+}
 
 describe('AppRoot start sequence', () => {
-  it('holds the screens back until fonts and store are ready, then reveals once on iOS', async () => {
+  it('holds the screens back until fonts and store are ready, then starts the reveal 50 ms later on iOS', async () => {
     setPlatform('ios');
+    const timing = jest.spyOn(Animated, 'timing');
     const view = render(<AppRoot />);
     // Restored but fonts still loading: the gate shows the layer, no screens yet.
     await waitFor(() => expect(screen.getByTestId('splash-background')).toBeTruthy());
     await flush(1000);
     expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
 
     mockFontsLoaded = true;
     view.rerender(<AppRoot />);
@@ -44,15 +56,39 @@ describe('AppRoot start sequence', () => {
     expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
     expect(screen.getByTestId('splash-content')).toHaveStyle({ left: 10000 });
 
-    await flush(REVEAL_DELAY + REVEAL_DURATION - 20);
-    expect(screen.getByTestId('splash-background')).toBeTruthy();
+    await step(49);
+    expect(timing).not.toHaveBeenCalled();
+    await step(1);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toEqual({ toValue: 100, duration: 800, useNativeDriver: true });
+
+    // The test renderer's native driver ends every animation about 16 ms after its start.
     await flush(100);
     expect(screen.queryByTestId('splash-background')).toBeNull();
     expect(screen.getByTestId('splash-content')).not.toHaveStyle({ left: 10000 });
 
-    // A later render does not bring the layer back.
+    // A later render neither brings the layer back nor runs the reveal again.
     view.rerender(<AppRoot />);
     await flush(2000);
+    expect(screen.queryByTestId('splash-background')).toBeNull();
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the reveal once, even when isLoaded turns true a second time', async () => {
+    setPlatform('ios');
+    const timing = jest.spyOn(Animated, 'timing');
+    const splash = (isLoaded: boolean) => (
+      <SplashAnimation isLoaded={isLoaded} imageSource={1}>
+        <View testID="screens" />
+      </SplashAnimation>
+    );
+    const view = render(splash(false));
+    view.rerender(splash(true));
+    view.rerender(splash(false));
+    view.rerender(splash(true));
+    await flush(100);
+
+    expect(timing).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splash-background')).toBeNull();
   });
 

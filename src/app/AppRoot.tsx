@@ -5,20 +5,21 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphqlProvider } from '@/api/second/GraphqlProvider';
+import { KeyboardProvider } from '@/components/keyboard/KeyboardProvider';
 import { colors } from '@/config/colors';
 import { theme } from '@/config/theme';
 import { linking } from '@/navigation/linking';
 import { NavigationStack } from '@/navigation/NavigationStack';
+import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
 import { persistor, ready, store } from '@/store/store';
 
 import { MixpanelProvider } from './analytics/MixpanelProvider';
+import { GestureHandlerRootView } from './GestureHandlerRootView';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './queryClient';
 import { AuthProvider } from './session/AuthProvider';
@@ -92,6 +93,8 @@ export function AppRoot() {
           </Provider>
         </QueryClientProvider>
       </KeyboardProvider>
+      {/* Over every screen, so an alert raised anywhere, even before the screens show, is seen. */}
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

@@ -3,7 +3,8 @@ import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import { AppState } from 'react-native';
 
 import { reachability } from '@/platform/reachability';
-import { creatAsyncStoragePersistor } from '@/store/creatAsyncStoragePersistor';
+
+import { queryCachePersister } from './queryCachePersister';
 
 export const queryCacheDefaults = {
   cacheTime: 1_209_600_000,
@@ -25,4 +26,4 @@ export const queryClient = new QueryClient({
   defaultOptions: { queries: { ...queryCacheDefaults } },
 });
 
-persistQueryClient({ queryClient, persister: creatAsyncStoragePersistor() });
+persistQueryClient({ queryClient, persister: queryCachePersister });

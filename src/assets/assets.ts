@@ -6,6 +6,11 @@ export const assets = {
   services: {
     appointmentNotAvailable:
       require('./images/services/appointmentNotAvailable.png') as ImageSourcePropType,
+    'header-tsa': require('./images/services/header-tsa.png') as ImageSourcePropType,
+    'bg-header': require('./images/services/bg-header.png') as ImageSourcePropType,
+  },
+  auth: {
+    googleLogo: require('./images/auth/googleLogo.png') as ImageSourcePropType,
   },
   cards: {
     badge: require('./images/cards/badge.png') as ImageSourcePropType,

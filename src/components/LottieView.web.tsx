@@ -1,7 +1,18 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
-// The browser player would fetch its WASM from a public CDN; the web build serves a copy itself.
-setWasmUrl('/dotlottie-player.wasm');
+import type { LottiePlayer as Player } from './LottiePlayer';
 
-export { default as LottieView } from 'lottie-react-native';
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+
+// The browser player weighs about half a megabyte of script: it loads with the first animation
+// shown, not with the app. Until then the animation's place stays empty.
+const LazyPlayer = lazy(async () => ({ default: (await import('./LottiePlayer')).LottiePlayer }));
+
+export function LottieView(props: ComponentProps<typeof Player>) {
+  return (
+    <Suspense fallback={<View testID={props.testID} style={props.style} />}>
+      <LazyPlayer {...props} />
+    </Suspense>
+  );
+}

@@ -6,10 +6,11 @@ import {
   type ReactNode,
 } from 'react';
 import { RefreshControl, ScrollView, type ColorValue } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useResetOnFocus } from '@/app/utils/useResetOnFocus';
+
+import { KeyboardAwareScrollView } from './keyboard/KeyboardAwareScrollView';
 
 export type PageWrapperProps = {
   children?: ReactNode;

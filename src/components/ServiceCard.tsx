@@ -55,6 +55,7 @@ export function ServiceCard<IconProps extends object>({
       style={shadowBuilder()}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={title || undefined}
     >
       {data?.icon ? (
         <Image

@@ -7,10 +7,18 @@ describe('kit indexes', () => {
       expect.arrayContaining([
         'Button',
         'Container',
+        'DatePicker',
         'Divider',
+        'Form',
+        'FormLine',
+        'GooglePlacesInput',
         'Image',
+        'InlineSelect',
+        'Input',
         'IntercomButton',
         'PercentBar',
+        'Selector',
+        'Switch',
         'Text',
         'Touchable',
         'WarningWithLink',
@@ -24,13 +32,23 @@ describe('kit indexes', () => {
     expect(mixinKit.Confetti.ConfettiAnimation).toBeInstanceOf(Function);
     expect(mixinKit.ErrorAlert.ErrorAlert).toBeInstanceOf(Function);
     expect(mixinKit.Loader.Loader).toBeInstanceOf(Function);
+    expect(mixinKit.TextDatePicker.TextDatePicker).toBeInstanceOf(Function);
   });
 
   test('the components index adds the page chrome, the icons and the whole mixin kit', () => {
     expect(components.ServiceCard.ServiceCard).toBeInstanceOf(Function);
     expect(components.ActionFeedbackModal.useActionFeedBackModal).toBeInstanceOf(Function);
     expect(components.ActionFeedbackModal.ActionFeedbackModalComponent).toBeInstanceOf(Function);
-    for (const name of ['Navbar', 'PageWrapper', 'SplashAnimation', 'SvgIcons', 'BottomTabSvg']) {
+    for (const name of [
+      'Navbar',
+      'PageWrapper',
+      'SplashAnimation',
+      'SvgIcons',
+      'BottomTabSvg',
+      'AlternativeDashboardCard',
+      'TrackerInfoCard',
+      'TrackerMainCard',
+    ]) {
       expect(components).toHaveProperty(name);
     }
     for (const [name, value] of Object.entries(mixinKit)) {

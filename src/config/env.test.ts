@@ -9,12 +9,12 @@ describe('environment records', () => {
     });
   });
 
-  test('staging replaces only graphql and api, so it reaches the second endpoint of dev', () => {
-    const { graphql, api, ...rest } = envs.staging;
+  test('staging replaces graphql, api and the Places address, so it reaches the second endpoint of dev', () => {
+    const { graphql, api, googlePlacesApi: _p, ...rest } = envs.staging;
     expect(graphql).toMatch(/^https:\/\/[^/]+\/v2\/graphql$/);
     expect(api).toMatch(/^https:\/\/[^/]+\/v2\/$/);
     expect(graphql).not.toBe(envs.prod.graphql);
-    const { graphql: _g, api: _a, ...devRest } = envs.dev;
+    const { graphql: _g, api: _a, googlePlacesApi: _dp, ...devRest } = envs.dev;
     expect(rest).toEqual(devRest);
     expect(envs.staging.graphql2).toBe('http://127.0.0.1:4000/');
   });
@@ -24,6 +24,12 @@ describe('environment records', () => {
     expect(envs.prod.api).toMatch(/^https:\/\/[^/]+\/v2\/$/);
     expect(envs.prod.graphql2).toMatch(/^https:\/\/[^/]+\/$/);
     expect(new URL(envs.prod.graphql).host).toBe(new URL(envs.prod.api).host);
+  });
+
+  test('address suggestions come from the vendor, except in dev from the development server', () => {
+    expect(envs.prod.googlePlacesApi).toBe('https://maps.googleapis.com/maps/api/');
+    expect(envs.staging.googlePlacesApi).toBe('https://maps.googleapis.com/maps/api/');
+    expect(envs.dev.googlePlacesApi).toBe('http://127.0.0.1:4020/');
   });
 
   test('all records share the Places key and the blog settings', () => {

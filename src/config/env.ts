@@ -13,6 +13,8 @@ export type AppEnv = {
   graphql2: string;
   api: string;
   googlePlacesKey: string;
+  /** Base of the Places web service, ending in "/"; autocomplete appends `place/autocomplete/json`. */
+  googlePlacesApi: string;
   ghostSettings: GhostSettings;
 };
 
@@ -22,11 +24,15 @@ const ghostSettings: GhostSettings = {
   version: 'v3',
 };
 
+const placesVendorApi = 'https://maps.googleapis.com/maps/api/';
+
 const dev: AppEnv = {
   graphql: `http://${settings.devServerHost}:4020/graphql`,
   graphql2: `http://${settings.devServerHost}:4000/`,
   api: `http://${settings.devServerHost}:4020/`,
   googlePlacesKey: settings.googlePlacesKey,
+  // Address suggestions in dev come from the development server, never from the vendor.
+  googlePlacesApi: `http://${settings.devServerHost}:4020/`,
   ghostSettings,
 };
 
@@ -34,6 +40,7 @@ const staging: AppEnv = {
   ...dev,
   graphql: `https://${settings.stagingApiHost}/v2/graphql`,
   api: `https://${settings.stagingApiHost}/v2/`,
+  googlePlacesApi: placesVendorApi,
 };
 
 const prod: AppEnv = {
@@ -41,6 +48,7 @@ const prod: AppEnv = {
   graphql: `https://${settings.apiHost}/v2/graphql`,
   graphql2: `https://${settings.api2Host}/`,
   api: `https://${settings.apiHost}/v2/`,
+  googlePlacesApi: placesVendorApi,
 };
 
 export const envs: Readonly<Record<AppEnvName, AppEnv>> = { dev, staging, prod };

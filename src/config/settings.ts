@@ -17,6 +17,11 @@ const staticFilesOrigin =
   process.env.EXPO_PUBLIC_STATIC_FILES_ORIGIN ??
   (isDevBuild ? `http://${devServerHost}:4020` : 'https://static.quendra.com');
 
+// Development builds sign in at the local Auth Emulator, whose e-mail links point at itself.
+const authEmulatorHost = (
+  process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099'
+).replace(/^[a-z]+:\/\/|\/.*$/gi, '');
+
 export const settings = {
   devServerHost,
   apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'api.quendra.com',
@@ -36,7 +41,9 @@ export const settings = {
   radarIconUrl: `${staticFilesOrigin}/icons/radar.png`,
 
   dynamicLinkPrefix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX ?? 'https://quendra.page.link',
-  authLinkDomain: process.env.EXPO_PUBLIC_AUTH_LINK_DOMAIN ?? 'quendra.page.link',
+  authLinkDomain:
+    process.env.EXPO_PUBLIC_AUTH_LINK_DOMAIN ??
+    (isDevBuild ? authEmulatorHost : 'quendra.page.link'),
 
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL ?? 'feedback@quendra.com',
   fundingSupportEmail: process.env.EXPO_PUBLIC_FUNDING_SUPPORT_EMAIL ?? 'support@quendra.com',
@@ -57,6 +64,11 @@ export const settings = {
   ghostContentKey: process.env.EXPO_PUBLIC_GHOST_CONTENT_KEY ?? '6f1d3b9a0c4e8f2a7b5d1c3e9a',
   // No key by default: the crash reporter stays quiet in builds that do not set one.
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
+  // No keys by default either: without them the chat service never starts and its button stays
+  // hidden. The native builds carry none of them; the app hands them to the SDK when it starts it.
+  intercomAppId: process.env.EXPO_PUBLIC_INTERCOM_APP_ID ?? '',
+  intercomIosApiKey: process.env.EXPO_PUBLIC_INTERCOM_IOS_API_KEY ?? '',
+  intercomAndroidApiKey: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY ?? '',
 } as const;
 
 export type Settings = typeof settings;

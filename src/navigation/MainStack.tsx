@@ -7,10 +7,21 @@ import type { Dispatch } from '@/store/types';
 
 import { decideFirstRoute, type FirstRoute } from './decideFirstRoute';
 import { NavigationStackTabs } from './NavigationStackTabs';
+import { lazyPage } from './lazyPage';
 import * as pages from './pages';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SheetBodyPlaceholder } from './SheetBodyPlaceholder';
 import { Navigator, Screen } from './stack';
+
+// The screens the registry does not name come straight from their modules, loaded the same way.
+const LoginPage = lazyPage(() => import('@/modules/auth/login/LoginPage'), 'LoginPage');
+const ComingSoonPage = lazyPage(
+  () => import('@/modules/services/page/ComingSoonPage'),
+  'ComingSoonPage',
+);
+const EditEIDLLoanTrackerPage = lazyPage(
+  () => import('@/modules/badges/trackers/edit/EditEIDLLoanTrackerPage'),
+  'EditEIDLLoanTrackerPage',
+);
 
 const mainStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -53,8 +64,8 @@ export function MainStack() {
       <Screen name="PhoneVerification" component={pages.PhoneVerificationCode} />
       <Screen name="Post" component={pages.PostPage} />
       <Screen name="ReferralPage" component={pages.ReferralPage} />
-      <Screen name="ComingSoon" component={PlaceholderScreen} />
-      <Screen name="Login" component={PlaceholderScreen} options={withHeader('Sign In')} />
+      <Screen name="ComingSoon" component={ComingSoonPage} />
+      <Screen name="Login" component={LoginPage} options={withHeader('Sign In')} />
       <Screen name="MagicLink" component={pages.MagicLinkPage} />
       <Screen name="Register" component={pages.RegisterPage} />
       <Screen name="ResetPassword" component={pages.ResetPasswordPage} />
@@ -65,7 +76,7 @@ export function MainStack() {
       <Screen name="TSAPrecheckForm" component={pages.TSAPrecheckFormPage} />
       <Screen name="LineConciergeForm" component={pages.LineConciergeFormPage} />
       <Screen name="DmvForm" component={pages.DmvFormPage} />
-      <Screen name="PremiumGrantLoan" component={PlaceholderScreen} />
+      <Screen name="PremiumGrantLoan" component={pages.PlaceholderPage} />
       <Screen name="EditBadge" component={pages.EditBadgePage} />
       <Screen name="EditEIDLTracker" component={pages.EditEIDLTracker} />
       <Screen name="EditPPPTracker" component={pages.EditPPPTracker} />
@@ -79,24 +90,24 @@ export function MainStack() {
       <Screen name="EditHealthInsuranceBadge" component={pages.EditHealthInsuranceBadge} />
       <Screen name="EditHomeInsuranceBadge" component={pages.EditHomeInsuranceBadge} />
       <Screen name="EditPetInsuranceBadge" component={pages.EditPetInsuranceBadge} />
-      <Screen name="EditEIDLLoanTracker" component={PlaceholderScreen} />
+      <Screen name="EditEIDLLoanTracker" component={EditEIDLLoanTrackerPage} />
       <Screen name="VaccineBadge" component={pages.VaccineBadgePage} />
       <Screen name="EIDLBadge" component={pages.EIDLBadgePage} />
       <Screen name="PPPBadge" component={pages.PPPBadgePage} />
       <Screen name="StimulusBadge" component={pages.StimulusBadgePage} />
-      <Screen name="EIDLLoanTracker" component={PlaceholderScreen} />
+      <Screen name="EIDLLoanTracker" component={pages.PlaceholderPage} />
       <Screen name="DefaultBadgeView" component={pages.DefaultBadgeView} />
-      <Screen name="FundingTracker" component={PlaceholderScreen} />
-      <Screen name="ProfileMenu" component={PlaceholderScreen} options={withHeader('')} />
-      <Screen name="Onboarding" component={PlaceholderScreen} />
-      <Screen name="OnboardingLocation" component={PlaceholderScreen} />
-      <Screen name="Welcome" component={PlaceholderScreen} />
+      <Screen name="FundingTracker" component={pages.PlaceholderPage} />
+      <Screen name="ProfileMenu" component={pages.PlaceholderPage} options={withHeader('')} />
+      <Screen name="Onboarding" component={pages.PlaceholderPage} />
+      <Screen name="OnboardingLocation" component={pages.PlaceholderPage} />
+      <Screen name="Welcome" component={pages.PlaceholderPage} />
       <Screen
         name="EditProfile"
-        component={PlaceholderScreen}
+        component={pages.PlaceholderPage}
         options={withHeader('Edit Profile')}
       />
-      <Screen name="NotFound" component={PlaceholderScreen} />
+      <Screen name="NotFound" component={pages.PlaceholderPage} />
     </Navigator>
   );
 }

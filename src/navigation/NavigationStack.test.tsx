@@ -132,6 +132,16 @@ describe('first route', () => {
     expect(getFakeKeyValueItems()[WELCOME_SHOWN_KEY]).toBe('true');
   });
 
+  it('once the welcome was shown, opens the tabs without waiting for the restored user', async () => {
+    const finishRestore = holdFakeAuthRestore();
+    seedKeyValueStore({ [WELCOME_SHOWN_KEY]: 'true' });
+    const { store } = stubbedStore();
+    await start(store);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    finishRestore(null);
+    await flush();
+  });
+
   it('waits for the restored Firebase user, so a cold start stays signed in', async () => {
     const finishRestore = holdFakeAuthRestore();
     const { store } = stubbedStore();

@@ -6,8 +6,7 @@ import { useUser } from '@/api/useUser';
 import type { RootState } from '@/store/types';
 
 import { MainAppNavigator } from './MainAppNavigator';
-import { GlobalModalPage } from './pages';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { GlobalModalPage, PlaceholderPage } from './pages';
 import { useChatIdentity } from './session/useChatIdentity';
 import { useMixpanelIdentity } from './session/useMixpanelIdentity';
 import { useSessionFollowUp } from './session/useSessionFollowUp';
@@ -39,7 +38,7 @@ export function NavigationStack() {
         component={GlobalModalPage}
         options={{ presentation: 'modal' }}
       />
-      <Screen name="SearchPage" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
+      <Screen name="SearchPage" component={PlaceholderPage} options={{ presentation: 'modal' }} />
     </Navigator>
   );
 }

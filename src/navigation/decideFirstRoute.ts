@@ -19,7 +19,9 @@ export async function decideFirstRoute(): Promise<FirstRoute> {
       if (!value) keyValueStore.setItem(WELCOME_SHOWN_KEY, 'true').catch(ignore);
       return Boolean(value);
     });
-  const user = await auth.currentUser().catch(() => null);
-  if (user) return 'Main';
-  return (await shown) ? 'Main' : 'Welcome';
+  const user = auth.currentUser().catch(() => null);
+  // Once the welcome was shown the session does not change the answer: no wait for it (the
+  // browser's auth library may check a restored user with its server first).
+  if (await shown) return 'Main';
+  return (await user) ? 'Main' : 'Welcome';
 }

@@ -1,48 +1,117 @@
-// The screens the stacks and the tab bar take by name. Each name stands on the shared
-// placeholder until its screen exists.
+// The screens the stacks and the tab bar take by name. Only the first tab's screen is in the first
+// load; every other screen loads on first use through `lazyPage` (its own chunk in the browser),
+// e.g. `export const BadgesPage = lazyPage(() => import('@/modules/badges/BadgesPage'), 'BadgesPage');`.
+// A name whose screen does not exist yet stands on the shared placeholder.
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Page = ComponentType<object>;
 
+/** Stands for every route whose screen is still to be built, loaded like that screen will be. */
+export const PlaceholderPage: Page = lazyPage(
+  () => import('./LazyPlaceholderScreen'),
+  'LazyPlaceholderScreen',
+);
+
 export const HomePage: Page = PlaceholderScreen;
-export const ServicesPage: Page = PlaceholderScreen;
-export const BadgesPage: Page = PlaceholderScreen;
-export const ProfilePage: Page = PlaceholderScreen;
+export const ServicesPage: Page = lazyPage(
+  () => import('@/modules/services/catalog/ServicesPage'),
+  'ServicesPage',
+);
+export const BadgesPage: Page = lazyPage(
+  () => import('@/modules/badges/tab/BadgesPage'),
+  'BadgesPage',
+);
+export const ProfilePage: Page = PlaceholderPage;
 
-export const DefaultBadgeView: Page = PlaceholderScreen;
-export const EditBadgePage: Page = PlaceholderScreen;
-export const EditCarInsuranceBadge: Page = PlaceholderScreen;
-export const EditHealthInsuranceBadge: Page = PlaceholderScreen;
-export const EditHomeInsuranceBadge: Page = PlaceholderScreen;
-export const EditPetInsuranceBadge: Page = PlaceholderScreen;
-export const EditCarRegBadge: Page = PlaceholderScreen;
-export const EditDriverLicenseBadge: Page = PlaceholderScreen;
-export const EditPassportBadge: Page = PlaceholderScreen;
-export const EditTSAPrecheckBadge: Page = PlaceholderScreen;
-export const EditEIDLTracker: Page = PlaceholderScreen;
-export const EditPPPTracker: Page = PlaceholderScreen;
-export const EditStimulusTracker: Page = PlaceholderScreen;
-export const EditVaccineTracker: Page = PlaceholderScreen;
-export const EIDLBadgePage: Page = PlaceholderScreen;
-export const PPPBadgePage: Page = PlaceholderScreen;
-export const StimulusBadgePage: Page = PlaceholderScreen;
-export const VaccineBadgePage: Page = PlaceholderScreen;
+export const DefaultBadgeView: Page = PlaceholderPage;
+export const EditBadgePage: Page = lazyPage(
+  () => import('@/modules/badges/edit/EditBadgePage'),
+  'EditBadgePage',
+);
+export const EditCarInsuranceBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/policyBadgePages'),
+  'EditCarInsuranceBadge',
+);
+export const EditHealthInsuranceBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/policyBadgePages'),
+  'EditHealthInsuranceBadge',
+);
+export const EditHomeInsuranceBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/policyBadgePages'),
+  'EditHomeInsuranceBadge',
+);
+export const EditPetInsuranceBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/policyBadgePages'),
+  'EditPetInsuranceBadge',
+);
+export const EditCarRegBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/documentBadgePages'),
+  'EditCarRegBadge',
+);
+export const EditDriverLicenseBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/documentBadgePages'),
+  'EditDriverLicenseBadge',
+);
+export const EditPassportBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/documentBadgePages'),
+  'EditPassportBadge',
+);
+export const EditTSAPrecheckBadge: Page = lazyPage(
+  () => import('@/modules/badges/edit/documentBadgePages'),
+  'EditTSAPrecheckBadge',
+);
+export const EditEIDLTracker: Page = lazyPage(
+  () => import('@/modules/badges/trackers/edit/EditEIDLTracker'),
+  'EditEIDLTracker',
+);
+export const EditPPPTracker: Page = lazyPage(
+  () => import('@/modules/badges/trackers/edit/EditPPPTracker'),
+  'EditPPPTracker',
+);
+export const EditStimulusTracker: Page = lazyPage(
+  () => import('@/modules/badges/trackers/edit/EditStimulusTracker'),
+  'EditStimulusTracker',
+);
+export const EditVaccineTracker: Page = lazyPage(
+  () => import('@/modules/badges/trackers/edit/EditVaccineTracker'),
+  'EditVaccineTracker',
+);
+export const EIDLBadgePage: Page = PlaceholderPage;
+export const PPPBadgePage: Page = PlaceholderPage;
+export const StimulusBadgePage: Page = PlaceholderPage;
+export const VaccineBadgePage: Page = PlaceholderPage;
 
-export const HtmlPage: Page = PlaceholderScreen;
-export const PdfPage: Page = PlaceholderScreen;
-export const WebviewPage: Page = PlaceholderScreen;
-export const GlobalModalPage: Page = PlaceholderScreen;
+export const HtmlPage: Page = PlaceholderPage;
+export const PdfPage: Page = PlaceholderPage;
+export const WebviewPage: Page = PlaceholderPage;
+export const GlobalModalPage: Page = PlaceholderPage;
 
-export const RegisterPage: Page = PlaceholderScreen;
-export const MagicLinkPage: Page = PlaceholderScreen;
-export const PhoneVerificationCode: Page = PlaceholderScreen;
-export const ResetPasswordPage: Page = PlaceholderScreen;
+export const RegisterPage: Page = lazyPage(
+  () => import('@/modules/auth/register/RegisterPage'),
+  'RegisterPage',
+);
+export const MagicLinkPage: Page = lazyPage(
+  () => import('@/modules/auth/magicLink/MagicLinkPage'),
+  'MagicLinkPage',
+);
+export const PhoneVerificationCode: Page = PlaceholderPage;
+export const ResetPasswordPage: Page = lazyPage(
+  () => import('@/modules/auth/resetPassword/ResetPasswordPage'),
+  'ResetPasswordPage',
+);
 
-export const PostPage: Page = PlaceholderScreen;
-export const ReferralPage: Page = PlaceholderScreen;
-export const ServicePage: Page = PlaceholderScreen;
-export const DmvFormPage: Page = PlaceholderScreen;
-export const LineConciergeFormPage: Page = PlaceholderScreen;
-export const TSAPrecheckFormPage: Page = PlaceholderScreen;
+export const PostPage: Page = PlaceholderPage;
+export const ReferralPage: Page = PlaceholderPage;
+export const ServicePage: Page = lazyPage(
+  () => import('@/modules/services/page/ServicePage'),
+  'ServicePage',
+);
+export const DmvFormPage: Page = lazyPage(
+  () => import('@/modules/services/dmv/DmvFormPage'),
+  'DmvFormPage',
+);
+export const LineConciergeFormPage: Page = PlaceholderPage;
+export const TSAPrecheckFormPage: Page = PlaceholderPage;

@@ -140,6 +140,26 @@ describe('snapshot', () => {
     expect(badges.vaccineTrackerData).toEqual({});
   });
 
+  it('holds no article body of any post list, while the live lists keep theirs', async () => {
+    const made = await makeStore();
+    const post = (id: string) => ({ id, slug: id, title: id, html: `<p>Body of ${id}#</p>` });
+    made.store.dispatch.blog.setFeatured([post('featured-1')]);
+    made.store.dispatch.blog.setPosts([post('recent-1'), post('recent-2')]);
+    made.store.dispatch.blog.setPostsPremiumGrantLoan([post('grant-1')]);
+    made.store.dispatch.blog.setPostsSavedCache([post('saved-1')]);
+
+    const { blog } = await readSnapshot(made);
+    const raw = getFakeKeyValueItems()['persist:root'];
+
+    expect(raw).not.toContain('Body of');
+    expect(raw).not.toContain('html');
+    expect(blog.posts).toEqual([
+      { id: 'recent-1', slug: 'recent-1', title: 'recent-1' },
+      { id: 'recent-2', slug: 'recent-2', title: 'recent-2' },
+    ]);
+    expect(made.store.getState().blog.featured[0].html).toBe('<p>Body of featured-1#</p>');
+  });
+
   it('that cannot be read leaves the initial states', async () => {
     seedKeyValueStore({ 'persist:root': '{not json' });
     const { store } = await makeStore();

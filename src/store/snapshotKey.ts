@@ -42,3 +42,14 @@ export async function loadSnapshotKey(): Promise<string> {
   await secureStore.setItem(SNAPSHOT_KEY, key).catch(report('write'));
   return key;
 }
+
+let appKey: Promise<string> | undefined;
+
+/**
+ * The app's snapshot key, asked for once per run: the store snapshot and the stored query cache
+ * share it, and on a first start two separate asks would each make a key of their own.
+ */
+export function appSnapshotKey(): Promise<string> {
+  appKey ??= loadSnapshotKey();
+  return appKey;
+}

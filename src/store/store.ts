@@ -1,7 +1,7 @@
 import { createStore } from '@/store/createStore';
-import { loadSnapshotKey } from '@/store/snapshotKey';
+import { appSnapshotKey } from '@/store/snapshotKey';
 
-export const { store, persistor, ready } = createStore({ snapshotKey: loadSnapshotKey });
+export const { store, persistor, ready } = createStore({ snapshotKey: appSnapshotKey });
 
 // Development builds only (they run against the local parts): end-to-end journeys read the live
 // store here, since the saved snapshot is encrypted.

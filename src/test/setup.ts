@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetAlert } from '@/platform/alert/fake';
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { resetAppInfo } from '@/platform/appInfo/fake';
+import { resetAppleSignIn } from '@/platform/appleSignIn/fake';
 import { resetAuth } from '@/platform/auth/fake';
 import { resetChat } from '@/platform/chat/fake';
 import { resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { resetGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetMixpanel } from '@/platform/mixpanel/fake';
 import { resetReachability } from '@/platform/reachability/fake';
@@ -31,6 +34,9 @@ jest.mock('@/platform/mixpanel', () => require('@/platform/mixpanel/fake'));
 jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));
 
 // Without its own mock nothing inside SafeAreaProvider renders.
 jest.mock(
@@ -71,6 +77,9 @@ jest.mock('expo-secure-store', () => ({
     mockSecureItems.set(key, value);
   }),
   isAvailableAsync: jest.fn(async () => true),
+  // The native module's values on iOS.
+  WHEN_UNLOCKED: 5,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
 }));
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -83,6 +92,9 @@ jest.mock('@react-native-firebase/analytics', () => {
     getAnalytics: jest.fn(() => instance),
     logEvent: jest.fn(),
     logScreenView: jest.fn(async () => {}),
+    logViewItem: jest.fn(async () => {}),
+    logLogin: jest.fn(async () => {}),
+    logSignUp: jest.fn(async () => {}),
     setAnalyticsCollectionEnabled: jest.fn(async () => {}),
     setUserId: jest.fn(async () => {}),
     setUserProperties: jest.fn(async () => {}),
@@ -152,6 +164,7 @@ jest.mock('mixpanel-react-native', () => {
 jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
   default: {
+    initialize: jest.fn(async () => true),
     loginUnidentifiedUser: jest.fn(async () => true),
     loginUserWithUserAttributes: jest.fn(async () => true),
     logout: jest.fn(async () => true),
@@ -167,6 +180,16 @@ jest.mock('@intercom/intercom-react-native', () => ({
   IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadCountDidChange' },
   Space: { home: 'HOME', helpCenter: 'HELP_CENTER', messages: 'MESSAGES', tickets: 'TICKETS' },
   Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
+}));
+
+// jest-expo's automatic mock keeps nothing; the share fallback's tests read the copied text back.
+let mockClipboardText = '';
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (text: string) => {
+    mockClipboardText = text;
+    return true;
+  }),
+  getStringAsync: jest.fn(async () => mockClipboardText),
 }));
 
 jest.mock('expo-store-review', () => ({
@@ -189,6 +212,10 @@ afterEach(() => {
   resetChat();
   resetStoreReview();
   resetDynamicLinks();
+  resetAlert();
+  resetGoogleSignIn();
+  resetAppleSignIn();
+  mockClipboardText = '';
   mockSecureItems.clear();
   mockBugsnag.started = false;
 });

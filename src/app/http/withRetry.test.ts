@@ -1,4 +1,5 @@
-import { fakeHttpAdapter, resetFakeHttpAdapter, type FakeHttpAnswer } from './fakeHttpAdapter';
+import { fakeHttpAdapter, resetFakeHttpAdapter, type FakeHttpAnswer } from '@/test/fakeHttpAdapter';
+
 import { httpClient } from './httpClient';
 import { withRetry } from './withRetry';
 

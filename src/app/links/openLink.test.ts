@@ -1,6 +1,6 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
-import { fakeHttpAdapter, resetFakeHttpAdapter } from '@/app/http/fakeHttpAdapter';
+import { fakeHttpAdapter, resetFakeHttpAdapter } from '@/test/fakeHttpAdapter';
 import { linking } from '@/navigation/linking';
 
 import { webSiteFrom } from './isWebSiteAddress';
@@ -16,7 +16,9 @@ async function routeFor(
   fakeHttpAdapter(() => ({ finalUrl }));
   const linkTo = jest.fn();
   const onRoutedInside = jest.fn();
-  await openLink(link, { linkTo, onRoutedInside }, site);
+  const navigate = jest.fn();
+  await openLink(link, { linkTo, navigate, onRoutedInside }, site);
+  expect(navigate).not.toHaveBeenCalled();
   expect(linkTo).toHaveBeenCalledTimes(1);
   expect(onRoutedInside).toHaveBeenCalledWith(link);
   const state = getStateFromPath(linkTo.mock.calls[0][0], linking.config);

@@ -4,12 +4,17 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MixpanelProvider } from '@/app/analytics/MixpanelProvider';
+import { queryCachePersister } from '@/app/queryCachePersister';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import { getFakeAuthCalls, setFakeUser } from '@/platform/auth/fake';
 import { getFakeChatCalls } from '@/platform/chat/fake';
+import { crashReporter } from '@/platform/crashReporter';
+import { getFakeCrashUser } from '@/platform/crashReporter/fake';
+import { getFakeKeyValueItems, seedKeyValueStore } from '@/platform/keyValueStore/fake';
 import { getFakeMixpanel } from '@/platform/mixpanel/fake';
 import { createInitialBadgesState } from '@/modules/badges/badgesModel';
 import { createStore } from '@/store/createStore';
+import { defaultQueryCacheKey } from '@/store/creatAsyncStoragePersistor';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthProvider } from './AuthProvider';
@@ -95,6 +100,30 @@ describe('AuthProvider', () => {
       expect(queryClient.getQueryData(['Unwatched'])).toBeUndefined();
     },
   );
+
+  it('leaves no stored query cache, even with a write the throttle still holds, and no crash user', async () => {
+    await setup({ signedIn: true });
+    crashReporter.setUser(undefined, 'ana@example.com', 'Ana');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      seedKeyValueStore({ [defaultQueryCacheKey]: 'the cache stored a while ago' });
+      queryCachePersister.persistClient({
+        timestamp: Date.now(),
+        buster: '',
+        clientState: { mutations: [], queries: [] },
+      });
+
+      await act(async () => {
+        await session.logout?.();
+      });
+      expect(getFakeKeyValueItems()[defaultQueryCacheKey]).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(getFakeKeyValueItems()[defaultQueryCacheKey]).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(getFakeCrashUser()).toBeUndefined();
+  });
 
   it('is safe to repeat: a second forced logout logs nothing more', async () => {
     const { store } = await setup({ signedIn: true });

@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { queryCachePersister } from '@/app/queryCachePersister';
 import { analytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { chat } from '@/platform/chat';
+import { crashReporter } from '@/platform/crashReporter';
 import type { Dispatch } from '@/store/types';
 
 const ignore = () => undefined;
@@ -27,8 +29,13 @@ export function useLogout(loggedIn: boolean, clearUser: () => void) {
       dispatch.purchase.logoff();
       chat.logout().catch(ignore);
       analytics.resetAnalyticsData().catch(ignore);
+      // Later reports must not name the previous user.
+      crashReporter.setUser();
       mixpanel?.reset();
       queryClient.clear();
+      // The stored copy goes now: through the throttle a reload within its window would bring
+      // the previous user's answers back.
+      await queryCachePersister.removeClient();
       await queryClient.invalidateQueries();
     },
     [loggedIn, clearUser, dispatch, logEvent, mixpanel, queryClient],

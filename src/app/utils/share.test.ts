@@ -1,5 +1,7 @@
-import { Share } from 'react-native';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
+import { Platform, Share, type ShareAction } from 'react-native';
 
+import { getFakeAlerts } from '@/platform/alert/fake';
 import { analytics } from '@/platform/analytics';
 import { failNextAnalyticsCall, getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 
@@ -44,6 +46,12 @@ describe('share', () => {
     expect(getFakeAnalyticsCalls('logEvent')).toEqual([]);
   });
 
+  it('counts a sheet that resolves with nothing, as the browser’s does once shared, as shared', async () => {
+    shareSheet().mockResolvedValue(undefined as unknown as ShareAction);
+    await expect(share(content, undefined, params)).resolves.toEqual({ action: 'sharedAction' });
+    expect(getFakeAnalyticsCalls('logEvent')).toEqual([['share', { ...params, method: 'unknow' }]]);
+  });
+
   it('swallows a failing sheet and returns nothing', async () => {
     shareSheet().mockRejectedValue(new Error('no share sheet'));
     await expect(share(content, undefined, params)).resolves.toBeUndefined();
@@ -62,5 +70,57 @@ describe('share', () => {
     shareSheet().mockResolvedValue({ action: 'sharedAction' });
     failNextAnalyticsCall();
     await expect(share(content, undefined, params)).resolves.toEqual({ action: 'sharedAction' });
+  });
+});
+
+describe('share in a browser without a share sheet', () => {
+  const params = { content_type: 'post', item_id: 'a' };
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // Desktop Chromium on Linux: a navigator without `share`.
+    Object.assign(globalThis, { navigator: {} });
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('copies the message with its link, says so and counts it as shared', async () => {
+    const sheet = shareSheet();
+    const result = await share(
+      { message: 'Look at this', url: 'https://example.test/a' },
+      undefined,
+      params,
+    );
+
+    expect(sheet).not.toHaveBeenCalled();
+    await expect(getStringAsync()).resolves.toBe('Look at this https://example.test/a');
+    expect(getFakeAlerts()).toEqual([
+      { title: 'Copied', message: 'The link is on your clipboard.' },
+    ]);
+    expect(result).toEqual({ action: 'sharedAction', activityType: 'clipboard' });
+    expect(getFakeAnalyticsCalls('logEvent')).toEqual([
+      ['share', { ...params, method: 'clipboard' }],
+    ]);
+  });
+
+  it('does not repeat a link the message already holds', async () => {
+    await share({ message: 'Join me: https://example.test/a', url: 'https://example.test/a' });
+    await expect(getStringAsync()).resolves.toBe('Join me: https://example.test/a');
+  });
+
+  it('uses the share sheet where the browser has one', async () => {
+    Object.assign(globalThis, { navigator: { share: jest.fn() } });
+    const sheet = shareSheet().mockResolvedValue(undefined as unknown as ShareAction);
+    await expect(share({ message: 'Look at this' })).resolves.toEqual({ action: 'sharedAction' });
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(getFakeAlerts()).toEqual([]);
+  });
+
+  it('says nothing and returns nothing when the clipboard refuses', async () => {
+    jest.mocked(setStringAsync).mockRejectedValueOnce(new Error('not allowed'));
+    await expect(share({ message: 'Look at this' }, undefined, params)).resolves.toBeUndefined();
+    expect(getFakeAlerts()).toEqual([]);
+    expect(getFakeAnalyticsCalls('logEvent')).toEqual([]);
   });
 });

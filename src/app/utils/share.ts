@@ -1,10 +1,45 @@
-import { Share, type ShareAction, type ShareContent, type ShareOptions } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
+import {
+  Platform,
+  Share,
+  type ShareAction,
+  type ShareContent,
+  type ShareOptions,
+} from 'react-native';
 
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { showAlert } from '@/platform/alert';
+
+export const copiedTitle = 'Copied';
+export const copiedMessage = 'The link is on your clipboard.';
+
+/** What the clipboard fallback reports as the share target. */
+export const clipboardActivity = 'clipboard';
+
+// Desktop Chromium on Linux and desktop Firefox have no share sheet.
+function hasShareSheet(): boolean {
+  return Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
+}
+
+/** The content as one text: the message, and the link after it unless the message holds it. */
+function asText(content: ShareContent): string {
+  const { message, url } = content as { message?: string; url?: string };
+  if (!url || message?.includes(url)) return message ?? '';
+  if (!message) return url;
+  return /\s$/.test(message) ? `${message}${url}` : `${message} ${url}`;
+}
+
+/** Copies the content where no share sheet exists, and says so. */
+async function copyInstead(content: ShareContent): Promise<ShareAction> {
+  await setStringAsync(asText(content));
+  showAlert(copiedTitle, copiedMessage);
+  return { action: Share.sharedAction, activityType: clipboardActivity };
+}
 
 /**
- * Opens the system share sheet. A completed share with analytics parameters logs the share
- * event, not waited for. A failing sheet is swallowed and gives no result.
+ * Opens the system share sheet, or copies the content where there is none. A completed share
+ * with analytics parameters logs the share event, not waited for. A failing sheet is swallowed
+ * and gives no result.
  */
 export async function share(
   content: ShareContent,
@@ -13,7 +48,10 @@ export async function share(
 ): Promise<ShareAction | undefined> {
   let result: ShareAction;
   try {
-    result = await Share.share(content, options);
+    // The browser's share sheet resolves with nothing once the user has shared.
+    result = hasShareSheet()
+      ? ((await Share.share(content, options)) ?? { action: Share.sharedAction })
+      : await copyInstead(content);
   } catch {
     return undefined;
   }

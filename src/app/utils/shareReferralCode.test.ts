@@ -1,4 +1,5 @@
-import { Share } from 'react-native';
+import { getStringAsync } from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
 
 import * as layout from '@/config/layout';
 import { settings } from '@/config/settings';
@@ -12,7 +13,7 @@ jest.mock('@/config/layout', () => ({
   ...jest.requireActual('@/config/layout'),
 }));
 
-function setPlatform(os: 'ios' | 'android') {
+function setPlatform(os: 'ios' | 'android' | 'web') {
   Object.assign(layout, { IS_IOS: os === 'ios', IS_ANDROID: os === 'android' });
 }
 
@@ -28,6 +29,7 @@ describe('shareReferralCode', () => {
   it.each([
     ['ios', { message, url: link }],
     ['android', { message: `${message}${link}`, url: link }],
+    ['web', { message, url: link }],
   ] as const)(
     'on %s shares the lower-cased invite link and logs the referral share',
     async (os, content) => {
@@ -51,6 +53,19 @@ describe('shareReferralCode', () => {
       { message, url: `${settings.webSiteOrigin}/invite/a%2Fb%3Fc` },
       undefined,
     );
+  });
+
+  it('copies the message and the link once in a browser without a share sheet', async () => {
+    setPlatform('web');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const sheet = jest.spyOn(Share, 'share');
+
+    await expect(shareReferralCode({ message, referralCode: 'JaNe42' })).resolves.toEqual({
+      action: 'sharedAction',
+      activityType: 'clipboard',
+    });
+    expect(sheet).not.toHaveBeenCalled();
+    await expect(getStringAsync()).resolves.toBe(`${message}${link}`);
   });
 
   it('swallows a failing share sheet', async () => {

@@ -1,6 +1,6 @@
 import type { ShareAction } from 'react-native';
 
-import { IS_IOS } from '@/config/layout';
+import { IS_ANDROID } from '@/config/layout';
 import { settings } from '@/config/settings';
 
 import { share } from './share';
@@ -14,7 +14,7 @@ export function getInviteLink(referralCode: string): string {
 
 /**
  * Shares the invite link of a referral code. Android's share sheet takes no separate link, so
- * there the link is appended to the message as it stands.
+ * there the link is appended to the message as it stands; iOS and the browser take it apart.
  */
 export function shareReferralCode({
   message,
@@ -22,7 +22,7 @@ export function shareReferralCode({
 }: ReferralShare): Promise<ShareAction | undefined> {
   const code = referralCode.toLowerCase();
   const url = getInviteLink(code);
-  return share({ message: IS_IOS ? message : `${message}${url}`, url }, undefined, {
+  return share({ message: IS_ANDROID ? `${message}${url}` : message, url }, undefined, {
     content_type: 'referral',
     item_id: code,
   });

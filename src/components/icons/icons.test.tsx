@@ -11,28 +11,33 @@ import { remidersIcons } from './remidersIcons';
 
 const { remidersIcons: _reminders, ...setIcons } = iconSet;
 
-const families: [string, Record<string, ComponentType<{ width?: number; height?: number }>>][] = [
-  ['icon set', setIcons],
-  ['remidersIcons', remidersIcons],
-  ['SvgIcons', SvgIcons],
-  ['BottomTabSvg', BottomTabSvg],
-  ['ServicesSvgs', ServicesSvgs],
+type Icons = Record<string, ComponentType<{ width?: number; height?: number }>>;
+
+// Inline icons draw their canvas at the scaled size; the others at the size given.
+const families: [string, Icons, boolean][] = [
+  ['icon set', setIcons, false],
+  ['remidersIcons', remidersIcons, false],
+  ['SvgIcons', SvgIcons, true],
+  ['BottomTabSvg', BottomTabSvg, true],
+  ['ServicesSvgs', ServicesSvgs, true],
 ];
 
 describe('icons', () => {
+  test('the scaler changes sizes here, so a scaled and an unscaled canvas differ', () => {
+    expect(scale(30)).not.toBe(30);
+  });
+
   test.each(
-    families.flatMap(([family, icons]) =>
-      Object.entries(icons).map(([name, Icon]) => [`${family} ${name}`, Icon] as const),
+    families.flatMap(([family, icons, scaled]) =>
+      Object.entries(icons).map(([name, Icon]) => [`${family} ${name}`, Icon, scaled] as const),
     ),
-  )('%s draws at its default size and at a given one', (_, Icon) => {
+  )('%s draws at its default size and at a given one', (_, Icon, scaled) => {
     render(<Icon />);
     expect(screen.UNSAFE_getByType(Svg).props.viewBox).toMatch(/^0 0 [\d.]+ [\d.]+$/);
     screen.unmount();
     render(<Icon width={30} height={10} />);
     const { width, height } = screen.UNSAFE_getByType(Svg).props;
-    expect([width, height]).toEqual(
-      width === 30 ? [30, 10] : [scale(30), scale(10)], // inline icons scale the canvas
-    );
+    expect([width, height]).toEqual(scaled ? [scale(30), scale(10)] : [30, 10]);
   });
 
   test('the set lists the icons screens use, and the twelve reminder pictograms', () => {

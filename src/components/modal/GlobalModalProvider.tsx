@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -10,7 +9,7 @@ import {
 } from 'react';
 
 import { GlobalModalContext, type GlobalModalContent } from './GlobalModalContext';
-import { GlobalModalSheet } from './GlobalModalSheet';
+import { GlobalModalLayer } from './GlobalModalLayer';
 
 export type GlobalModalProviderProps = {
   children: ReactNode;
@@ -47,10 +46,9 @@ export function GlobalModalProvider({ children, npsBody }: GlobalModalProviderPr
   // The sheet's own host sits inside the context, so bodies can reach hideModal.
   return (
     <GlobalModalContext.Provider value={value}>
-      <BottomSheetModalProvider>
-        <GlobalModalSheet visible={visible} content={content} onHide={hideModal} />
+      <GlobalModalLayer visible={visible} content={content} onHide={hideModal}>
         {children}
-      </BottomSheetModalProvider>
+      </GlobalModalLayer>
     </GlobalModalContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { getGraphqlClient } from '@/api/getGraphqlClient';
+import { createSessionGuard } from '@/store/createSessionGuard';
 import type { RootModel } from '@/store/models';
 
 import * as documents from './badgeDocuments';
@@ -85,9 +86,7 @@ export const badges = createModel<RootModel>()({
     },
   },
   effects: (dispatch) => {
-    // Bumped by `logoff`: an answer to a request sent before it belongs to the previous user
-    // and must not be written back into the reset state (and from there into the snapshot).
-    let session = 0;
+    const session = createSessionGuard();
 
     async function send(token: string, document: string, variables?: Variables) {
       const client = await getGraphqlClient(token);
@@ -101,10 +100,10 @@ export const badges = createModel<RootModel>()({
       rootField: string,
       store: (value: T) => void,
     ): Promise<void> {
-      const started = session;
+      const current = session.begin();
       const answer = await send(token, document);
       const value = answer?.[rootField];
-      if (!value || session !== started) return;
+      if (!value || !current()) return;
       store(value as T);
     }
 
@@ -119,11 +118,11 @@ export const badges = createModel<RootModel>()({
       variables: Variables,
       reloadDelay: number,
     ): Promise<boolean> {
-      const started = session;
+      const current = session.begin();
       const answer = await send(token, document, variables);
       if (!answer?.[rootField]) return false;
       setTimeout(() => {
-        if (session !== started) return;
+        if (!current()) return;
         dispatch.badges.getReminders().catch(() => undefined);
       }, reloadDelay);
       return true;
@@ -132,7 +131,7 @@ export const badges = createModel<RootModel>()({
     return {
       // Runs after the reducer of the same name.
       logoff() {
-        session += 1;
+        session.end();
       },
 
       async getReminders(_: void, rootState) {
@@ -279,11 +278,11 @@ export const badges = createModel<RootModel>()({
 
       /** Stores the saved record the backend answers; resolves false when it answers none. */
       async setEIDLLoanTracker(variables: SetEidlLoanTrackerVariables, rootState) {
-        const started = session;
+        const current = session.begin();
         const answer = await send(rootState.user.token, documents.SET_EIDL_LOAN_TRACKER, variables);
         const record = answer?.setEidlLoanTrackerFromCustomerApp;
         if (!record) return false;
-        if (session === started) {
+        if (current()) {
           dispatch.badges.setEIDLLoanTrackerData(record as EidlLoanTrackerData);
         }
         return true;

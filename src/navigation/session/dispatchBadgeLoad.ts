@@ -4,13 +4,7 @@ import type { TrackerLoad } from './trackerLoads';
 
 export type BadgeLoad = 'getReminders' | 'getPremiumGrantData' | TrackerLoad;
 
-type BadgeLoaders = Partial<Record<BadgeLoad, () => Promise<unknown>>>;
-
-/**
- * Starts one loader of the `badges` model without waiting for it; its failure keeps the
- * previous state. A loader the model does not offer (yet) is skipped.
- */
+/** Starts a loader of the `badges` model without waiting; a failure keeps the previous state. */
 export function dispatchBadgeLoad(dispatch: Dispatch, load: BadgeLoad): void {
-  const loader = (dispatch.badges as BadgeLoaders)[load];
-  loader?.().catch(() => undefined);
+  dispatch.badges[load]().catch(() => undefined);
 }

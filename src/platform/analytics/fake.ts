@@ -1,6 +1,6 @@
 import type { Analytics } from './types';
 
-export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';
+export type { Analytics, AnalyticsParams, ScreenViewParams, ViewItemParams } from './types';
 
 export type FakeAnalyticsCall = { method: keyof Analytics; args: unknown[] };
 
@@ -25,6 +25,9 @@ export const analytics: Analytics = {
   setAnalyticsCollectionEnabled: record('setAnalyticsCollectionEnabled'),
   logEvent: record('logEvent'),
   logSearch: record('logSearch'),
+  logViewItem: record('logViewItem'),
+  logLogin: record('logLogin'),
+  logSignUp: record('logSignUp'),
   setUserId: record('setUserId'),
   setUserProperties: record('setUserProperties'),
   resetAnalyticsData: record('resetAnalyticsData'),

@@ -1,7 +1,10 @@
 import {
   getAnalytics,
+  logLogin,
   logScreenView,
   logSearch,
+  logViewItem,
+  logSignUp,
   resetAnalyticsData,
   setAnalyticsCollectionEnabled,
   setUserId,
@@ -10,7 +13,7 @@ import {
 
 import type { Analytics } from './types';
 
-export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';
+export type { Analytics, AnalyticsParams, ScreenViewParams, ViewItemParams } from './types';
 
 export const analytics: Analytics = {
   logScreenView: async (params) => logScreenView(getAnalytics(), params),
@@ -20,6 +23,9 @@ export const analytics: Analytics = {
   // the instance method hands it back.
   logEvent: async (name, params) => getAnalytics().logEvent(name, params),
   logSearch: async (params) => logSearch(getAnalytics(), params),
+  logViewItem: async (params) => logViewItem(getAnalytics(), params),
+  logLogin: async (params) => logLogin(getAnalytics(), params),
+  logSignUp: async (params) => logSignUp(getAnalytics(), params),
   setUserId: async (id) => setUserId(getAnalytics(), id),
   setUserProperties: async (properties) => setUserProperties(getAnalytics(), properties),
   resetAnalyticsData: async () => resetAnalyticsData(getAnalytics()),

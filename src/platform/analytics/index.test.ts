@@ -1,4 +1,10 @@
-import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logLogin,
+  logScreenView,
+  logSignUp,
+  logViewItem,
+} from '@react-native-firebase/analytics';
 
 import { analytics } from '@/platform/analytics';
 
@@ -19,4 +25,19 @@ it('hands back a failed event, which the modular logEvent would swallow', async 
 
   await expect(analytics.logEvent('open_dmv', { id: 1 })).rejects.toBe(failure);
   expect(getAnalytics().logEvent).toHaveBeenCalledWith('open_dmv', { id: 1 });
+});
+
+it('sends the item-view event through the modular API', async () => {
+  const params = { items: [{ item_name: 'dmv' }] };
+
+  await analytics.logViewItem(params);
+  expect(logViewItem).toHaveBeenCalledWith(getAnalytics(), params);
+});
+
+it('logs the standard login and sign-up events', async () => {
+  await analytics.logLogin({ method: 'google' });
+  await analytics.logSignUp({ method: 'email' });
+
+  expect(logLogin).toHaveBeenCalledWith(getAnalytics(), { method: 'google' });
+  expect(logSignUp).toHaveBeenCalledWith(getAnalytics(), { method: 'email' });
 });

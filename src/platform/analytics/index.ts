@@ -1,6 +1,6 @@
 import type { Analytics } from './types';
 
-export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';
+export type { Analytics, AnalyticsParams, ScreenViewParams, ViewItemParams } from './types';
 
 // The phone analytics SDK has no browser build; the browser build reports nothing.
 export const analytics: Analytics = {
@@ -8,6 +8,9 @@ export const analytics: Analytics = {
   setAnalyticsCollectionEnabled: async () => {},
   logEvent: async () => {},
   logSearch: async () => {},
+  logViewItem: async () => {},
+  logLogin: async () => {},
+  logSignUp: async () => {},
   setUserId: async () => {},
   setUserProperties: async () => {},
   resetAnalyticsData: async () => {},

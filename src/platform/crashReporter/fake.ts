@@ -1,14 +1,14 @@
 import { redact } from './redact';
-import type { CrashReporter, NotifyOptions } from './types';
+import type { CrashReporter, CrashUser, NotifyOptions } from './types';
 
-export type { CrashReporter, CrashSeverity, NotifyOptions } from './types';
+export type { CrashReporter, CrashSeverity, CrashUser, NotifyOptions } from './types';
 
 export type FakeCrashReport = { error: unknown; options?: NotifyOptions };
-export type FakeCrashUser = { id?: string; email?: string; name?: string };
+export type FakeCrashUser = CrashUser;
 
 /**
- * Every `notify` call, oldest first, with its metadata as it would leave the device (redacted);
- * cleared in place by `resetCrashReporter`.
+ * Every `notify` call, oldest first, with its metadata as it would leave the device (redacted)
+ * and its own `user`; cleared in place by `resetCrashReporter`.
  */
 export const fakeCrashReports: FakeCrashReport[] = [];
 
@@ -29,7 +29,7 @@ export const crashReporter: CrashReporter = {
     fakeCrashReports.push({ error, options: reported });
   },
   setUser(id, email, name) {
-    user = { id, email, name };
+    user = id || email || name ? { id, email, name } : undefined;
   },
 };
 
@@ -37,6 +37,7 @@ export function isFakeCrashReporterStarted(): boolean {
   return started;
 }
 
+/** The user set with `setUser`; none before it and after it was called without values. */
 export function getFakeCrashUser(): FakeCrashUser | undefined {
   return user;
 }

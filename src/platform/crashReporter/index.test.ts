@@ -23,11 +23,31 @@ describe('start', () => {
     crashReporter.start();
     expect(Bugsnag.start).toHaveBeenCalledTimes(1);
   });
+
+  it('lets the app start when the native client is missing, and then reports nothing', () => {
+    jest.replaceProperty(settings, 'bugsnagApiKey', 'build-key');
+    jest.mocked(Bugsnag.start).mockImplementationOnce(() => {
+      throw new Error('[bugsnag] Configuration could not be loaded from native client');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    expect(() => crashReporter.start()).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    crashReporter.notify(new Error('later'));
+    crashReporter.setUser('u1');
+    expect(Bugsnag.notify).not.toHaveBeenCalled();
+    expect(Bugsnag.setUser).not.toHaveBeenCalled();
+  });
 });
 
 describe('notify', () => {
   function captureEvent() {
-    const event = { severity: 'warning', context: undefined, addMetadata: jest.fn() };
+    const event = {
+      severity: 'warning',
+      context: undefined,
+      addMetadata: jest.fn(),
+      setUser: jest.fn(),
+    };
     jest.mocked(Bugsnag.notify).mockImplementationOnce((_error, onError) => {
       onError?.(event as unknown as Event, () => {});
     });
@@ -55,6 +75,14 @@ describe('notify', () => {
       ['request', { name: 'open_dmv' }],
       ['user', { id: 7 }],
     ]);
+  });
+
+  it("sets a report's own user on that report only", () => {
+    const event = captureEvent();
+    crashReporter.notify(new Error('save failed'), { user: { id: 'u1', email: 'a@b.c' } });
+
+    expect(event.setUser).toHaveBeenCalledWith('u1', 'a@b.c', undefined);
+    expect(Bugsnag.setUser).not.toHaveBeenCalled();
   });
 
   it('sends metadata through the redaction and a GraphQL failure without its payload', () => {

@@ -3,36 +3,56 @@ import { OMITTED, redact, redactText, REDACTED } from './redact';
 const jwt = 'eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoiYWJjIn0.c2lnbmF0dXJl';
 
 describe('redact', () => {
+  // Every name of the lists in redact.ts, each in a key that no other name matches, so dropping
+  // any one name fails its row.
   it.each([
-    ['token', 'abc'],
-    ['idToken', 'abc'],
-    ['refresh_token', 'abc'],
-    ['X-Auth-Token', 'abc'],
-    ['authorization', 'Basic abc'],
-    ['password', 'hunter22'],
-    ['newPassword', 'hunter22'],
-    ['apiKey', 'k'],
-    ['clientSecret', 's'],
-    ['cookie', 'sid=1'],
-    ['ssn', '123-45-6789'],
-    ['passportNumber', 'X123'],
-    ['nonce', 'n'],
-    ['validationCode', '1234'],
-  ])('masks %s', (key, value) => {
-    expect(redact({ request: { [key]: value, name: 'getDashboardData' } })).toEqual({
+    // Words matched anywhere in a key, without case, "-" or "_".
+    ['token', 'X-Auth-Token'],
+    ['token', 'refresh_token'],
+    ['password', 'newPassword'],
+    ['passwd', 'passwd'],
+    ['secret', 'clientSecret'],
+    ['authorization', 'Authorization'],
+    ['cookie', 'set-cookie'],
+    ['apikey', 'apiKey'],
+    // Whole key names.
+    ['auth', 'auth'],
+    ['credential', 'credential'],
+    ['credentials', 'credentials'],
+    ['nonce', 'nonce'],
+    ['ssn', 'ssn'],
+    ['socialsecuritynumber', 'social_security_number'],
+    ['passportnumber', 'passportNumber'],
+    ['oobcode', 'oobCode'],
+    ['validationcode', 'validationCode'],
+  ])('masks by the name %s: %s', (_name, key) => {
+    expect(redact({ request: { [key]: 'value', name: 'getDashboardData' } })).toEqual({
       request: { [key]: REDACTED, name: 'getDashboardData' },
     });
   });
 
-  it.each(['body', 'payload', 'variables', 'headers', 'formData'])(
-    'leaves out a whole %s and keeps what describes the request',
+  it.each(['authorized', 'authorName', 'passportCountry', 'sessionId'])(
+    'keeps %s, which only resembles a secret name',
     (key) => {
-      const section = { operation: 'newTSA', status: 500, [key]: { ssn: '1', lastName: 'Reyes' } };
-      expect(redact({ request: section })).toEqual({
-        request: { operation: 'newTSA', status: 500, [key]: OMITTED },
-      });
+      expect(redact({ request: { [key]: 'value' } })).toEqual({ request: { [key]: 'value' } });
     },
   );
+
+  it.each([
+    'body',
+    'payload',
+    'variables',
+    'requestBody',
+    'response_body',
+    'formData',
+    'form',
+    'headers',
+  ])('leaves out a whole %s and keeps what describes the request', (key) => {
+    const section = { operation: 'newTSA', status: 500, [key]: { ssn: '1', lastName: 'Reyes' } };
+    expect(redact({ request: section })).toEqual({
+      request: { operation: 'newTSA', status: 500, [key]: OMITTED },
+    });
+  });
 
   it('cleans nested records and lists, and masks credentials under harmless names', () => {
     expect(

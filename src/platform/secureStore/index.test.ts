@@ -24,6 +24,19 @@ describe.each(stores)('secureStore (%s)', (_name, getStore) => {
   });
 });
 
+describe('secureStore on phones', () => {
+  it('writes items readable only while unlocked and on this device, never from a backup', async () => {
+    const { secureStore } = jest.requireActual<{ secureStore: SecureStore }>('./index.native.ts');
+    await secureStore.setItem('snapshotKey', 'key-1');
+
+    expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith('snapshotKey', 'key-1', {
+      keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+    expect(ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toBeDefined();
+    expect(ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).not.toBe(ExpoSecureStore.WHEN_UNLOCKED);
+  });
+});
+
 describe('secureStore in the browser', () => {
   const localStorageFake = {
     getItem: jest.fn(() => null),

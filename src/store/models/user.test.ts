@@ -211,6 +211,23 @@ describe('effects', () => {
     },
   );
 
+  it('getUserInfo drops a dashboard that arrives after sign-out', async () => {
+    const store = await makeStore({ token: 'abc', loggedIn: true });
+    let answer: (value: unknown) => void = () => {};
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    const loading = store.dispatch.user.getUserInfo();
+    await Promise.resolve();
+    store.dispatch.user.logoff();
+    answer({ getDashboardData: { hasPPPTracker: true, customer } });
+    await loading;
+
+    expect(store.getState().user.dashboardData).toEqual(createInitialUserState().dashboardData);
+    expect(store.getState().user.firstName).toBe('');
+    expect(getFakeCrashUser()).toBeUndefined();
+    expect(getFakeAnalyticsCalls('setUserId')).toEqual([]);
+  });
+
   it('getServices stores the catalogue, and keeps it when the answer has none', async () => {
     const store = await makeStore();
     const catalogue = { sections: [], services: [] };

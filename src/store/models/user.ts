@@ -4,6 +4,7 @@ import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { storeReview } from '@/platform/storeReview';
+import { createSessionGuard } from '@/store/createSessionGuard';
 import type { RootModel } from '@/store/models';
 
 import { placeholderServiceRequest } from './user/placeholderServiceRequest';
@@ -22,12 +23,12 @@ export type {
   CustomerDashboardServiceRequest,
   DashboardData,
   PageOpenedOnce,
+  SectionRecord,
   ServiceCatalogue,
   ServiceRecord,
   ServiceRequestDashboard,
   ServiceRequestDashboardProgress,
   ServiceRequestDashboardStatus,
-  ServiceSectionRecord,
   TrackerFlags,
   TrackersStatus,
   UserProfileUpdate,
@@ -139,95 +140,108 @@ export const user = createModel<RootModel>()({
       state.trackersStatus = payload;
     },
   },
-  effects: (dispatch) => ({
-    async getUserInfo(_: void, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<{ getDashboardData?: DashboardData | null }>(
-        documents.getUserData,
-      );
-      const dashboard = answer?.getDashboardData;
-      const customer = dashboard?.customer;
-      if (!dashboard || !customer) return;
-      dispatch.user.setDashboardData(dashboard);
+  effects: (dispatch) => {
+    const session = createSessionGuard();
 
-      const { emailAddress, firstName } = customer;
-      if (emailAddress && firstName) crashReporter.setUser(undefined, emailAddress, firstName);
-      if (!emailAddress) return;
-      await Promise.all([
-        analytics.setUserId(emailAddress),
-        analytics.setUserProperties({
-          hasEIDLTracker: trackerProperty(dashboard.hasEIDLTracker),
-          hasPPPTracker: trackerProperty(dashboard.hasPPPTracker),
-          hasStimulusTracker: trackerProperty(dashboard.hasStimulusTracker),
-          hasVaccineTracker: trackerProperty(dashboard.hasVaccineTracker),
-        }),
-      ]).catch(() => undefined);
-    },
+    return {
+      // Runs after the reducer of the same name.
+      logoff() {
+        session.end();
+      },
 
-    async getServices(_: void, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<{ getServicesForClient?: ServiceCatalogue | null }>(
-        documents.GetServices,
-      );
-      if (!answer?.getServicesForClient) return;
-      dispatch.user.setServices(answer.getServicesForClient);
-    },
+      async getUserInfo(_: void, rootState) {
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<{ getDashboardData?: DashboardData | null }>(
+          documents.getUserData,
+        );
+        const dashboard = answer?.getDashboardData;
+        const customer = dashboard?.customer;
+        // A dashboard asked for before sign-out belongs to the previous user.
+        if (!dashboard || !customer || !current()) return;
+        dispatch.user.setDashboardData(dashboard);
 
-    async sendPlayerId(payload: { oneSignalPlayerId: string }, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      await client.request(documents.sendPlayerId, payload);
-    },
+        const { emailAddress, firstName } = customer;
+        if (emailAddress && firstName) crashReporter.setUser(undefined, emailAddress, firstName);
+        if (!emailAddress) return;
+        await Promise.all([
+          analytics.setUserId(emailAddress),
+          analytics.setUserProperties({
+            hasEIDLTracker: trackerProperty(dashboard.hasEIDLTracker),
+            hasPPPTracker: trackerProperty(dashboard.hasPPPTracker),
+            hasStimulusTracker: trackerProperty(dashboard.hasStimulusTracker),
+            hasVaccineTracker: trackerProperty(dashboard.hasVaccineTracker),
+          }),
+        ]).catch(() => undefined);
+      },
 
-    async sendValidationCode(payload: { phoneNumber: string }, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      await client.request(documents.sendValidationCode, payload);
-    },
+      async getServices(_: void, rootState) {
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<{ getServicesForClient?: ServiceCatalogue | null }>(
+          documents.GetServices,
+        );
+        if (!answer?.getServicesForClient) return;
+        dispatch.user.setServices(answer.getServicesForClient);
+      },
 
-    async confirmValidationCode(payload: { validationCode: string }, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<{ confirmPhoneNumber?: boolean | null }>(
-        documents.confirmCodeSent,
-        payload,
-      );
-      if (!answer?.confirmPhoneNumber) return false;
-      dispatch.user.setPhoneNumberVerified({ confirmPhoneNumber: answer.confirmPhoneNumber });
-      return true;
-    },
+      async sendPlayerId(payload: { oneSignalPlayerId: string }, rootState) {
+        const client = await getGraphqlClient(rootState.user.token);
+        await client.request(documents.sendPlayerId, payload);
+      },
 
-    /** Once per start: true when the app should offer its feedback sheet now. */
-    async newSession(_: void, rootState) {
-      const { userSessionCount, reviewRequestCount } = rootState.user;
-      if (userSessionCount < SESSIONS_BEFORE_REVIEW || reviewRequestCount !== 0) {
-        dispatch.user.incrementSessionCount();
-        return false;
-      }
-      await wait(REVIEW_PROMPT_DELAY);
-      const available = await storeReview.isAvailable().catch(() => false);
-      if (!available) return false;
-      // A lost analytics event must not cost the user the prompt or count it twice.
-      analytics.logEvent('in_app_review_requested').catch((error: unknown) => {
-        crashReporter.notify(error, { severity: 'warning', context: 'in_app_review_requested' });
-      });
-      dispatch.user.incrementReviewRequest();
-      return true;
-    },
+      async sendValidationCode(payload: { phoneNumber: string }, rootState) {
+        const client = await getGraphqlClient(rootState.user.token);
+        await client.request(documents.sendValidationCode, payload);
+      },
 
-    async checkToken(token: string | undefined, rootState) {
-      const client = await getGraphqlClient(token || rootState.user.token);
-      const answer = await client.request<{ isTokenValid?: boolean | null }>(documents.checkToken);
-      return Boolean(answer?.isTokenValid);
-    },
+      async confirmValidationCode(payload: { validationCode: string }, rootState) {
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<{ confirmPhoneNumber?: boolean | null }>(
+          documents.confirmCodeSent,
+          payload,
+        );
+        if (!answer?.confirmPhoneNumber) return false;
+        dispatch.user.setPhoneNumberVerified({ confirmPhoneNumber: answer.confirmPhoneNumber });
+        return true;
+      },
 
-    async updateProfile(
-      payload: { token?: string; userProfileUpdate: UserProfileUpdate },
-      rootState,
-    ) {
-      const client = await getGraphqlClient(payload.token || rootState.user.token);
-      const answer = await client.request<{ customerAppUpdateUserProfile?: unknown }>(
-        documents.customerAppUpdateUserProfile,
-        { userProfileUpdate: payload.userProfileUpdate },
-      );
-      return Boolean(answer?.customerAppUpdateUserProfile);
-    },
-  }),
+      /** Once per start: true when the app should offer its feedback sheet now. */
+      async newSession(_: void, rootState) {
+        const { userSessionCount, reviewRequestCount } = rootState.user;
+        if (userSessionCount < SESSIONS_BEFORE_REVIEW || reviewRequestCount !== 0) {
+          dispatch.user.incrementSessionCount();
+          return false;
+        }
+        await wait(REVIEW_PROMPT_DELAY);
+        const available = await storeReview.isAvailable().catch(() => false);
+        if (!available) return false;
+        // A lost analytics event must not cost the user the prompt or count it twice.
+        analytics.logEvent('in_app_review_requested').catch((error: unknown) => {
+          crashReporter.notify(error, { severity: 'warning', context: 'in_app_review_requested' });
+        });
+        dispatch.user.incrementReviewRequest();
+        return true;
+      },
+
+      async checkToken(token: string | undefined, rootState) {
+        const client = await getGraphqlClient(token || rootState.user.token);
+        const answer = await client.request<{ isTokenValid?: boolean | null }>(
+          documents.checkToken,
+        );
+        return Boolean(answer?.isTokenValid);
+      },
+
+      async updateProfile(
+        payload: { token?: string; userProfileUpdate: UserProfileUpdate },
+        rootState,
+      ) {
+        const client = await getGraphqlClient(payload.token || rootState.user.token);
+        const answer = await client.request<{ customerAppUpdateUserProfile?: unknown }>(
+          documents.customerAppUpdateUserProfile,
+          { userProfileUpdate: payload.userProfileUpdate },
+        );
+        return Boolean(answer?.customerAppUpdateUserProfile);
+      },
+    };
+  },
 });

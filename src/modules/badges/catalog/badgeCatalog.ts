@@ -22,8 +22,6 @@ export type BadgeKind = {
   /** Months before the expiry from which renewal is due. */
   expirationWarningMonths?: number;
   documentName?: string;
-  /** The reminder form of this kind; the reminder editor fills this in. */
-  Form?: ComponentType;
   renewLink?: string;
 };
 

@@ -8,6 +8,7 @@ import type {
   ReminderRecord,
   StimulusTrackerData,
 } from '../badgeRecords';
+import { expirationRank } from '../expirationRank';
 import { stableSort } from '../stableSort';
 import { badgeCatalog, type BadgeKind } from './badgeCatalog';
 import {
@@ -55,9 +56,6 @@ export type BadgeListInputs = {
   open: OpenBadgePage;
 };
 
-const expirationRank = (entry: { expiration?: string | null }) =>
-  entry.expiration === 'expired' ? 0 : entry.expiration === 'close' ? 1 : 2;
-
 /**
  * Funding trackers first, then the entries that exist, then by renewal urgency (overdue, due,
  * the rest) and, within the same urgency, by `order`.
@@ -67,7 +65,7 @@ export function compareBadgeEntries(a: BadgeEntry, b: BadgeEntry): number {
   if (funding !== 0) return funding;
   const existing = Number(b.exists === true) - Number(a.exists === true);
   if (existing !== 0) return existing;
-  const urgency = expirationRank(a) - expirationRank(b);
+  const urgency = expirationRank(a.expiration) - expirationRank(b.expiration);
   if (urgency !== 0) return urgency;
   return a.order - b.order;
 }

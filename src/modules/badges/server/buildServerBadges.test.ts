@@ -1,6 +1,6 @@
 import type { GetBadgesQuery } from '@/api/generated/graphql';
 
-import { buildServerBadges, padVersion, type ServerBadgeKind } from './buildServerBadges';
+import { buildServerBadges, type ServerBadgeKind } from './buildServerBadges';
 
 type Entry = ServerBadgeKind['entries'][number];
 
@@ -35,18 +35,6 @@ const status = (expiration: string | null) => ({
 });
 const answer = (...badges: ServerBadgeKind[]): GetBadgesQuery => ({ badges });
 const types = (list: { type: string }[]) => list.map((badge) => badge.type);
-
-describe('padVersion', () => {
-  it.each([
-    ['2.5', '2.5.0'],
-    ['2.5.3', '2.5.3'],
-    [' 10.1 ', '10.1.0'],
-    ['2', '2'],
-    ['beta', 'beta'],
-  ])('%j → %j', (version, padded) => {
-    expect(padVersion(version)).toBe(padded);
-  });
-});
 
 describe('buildServerBadges', () => {
   it.each<[string, Partial<ServerBadgeKind>, string | null, boolean]>([

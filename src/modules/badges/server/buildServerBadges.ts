@@ -2,7 +2,9 @@ import { compare, valid } from 'semver';
 
 import type { GetBadgesQuery } from '@/api/generated/graphql';
 import { fixSemver } from '@/app/utils/fixSemver';
+import { padVersion } from '@/app/utils/padVersion';
 
+import { expirationRank } from '../expirationRank';
 import { stableSort } from '../stableSort';
 
 export type ServerBadgeKind = GetBadgesQuery['badges'][number];
@@ -17,11 +19,6 @@ export type ServerBadge = Omit<ServerBadgeKind, 'id'> & {
   exists?: boolean;
   expiration?: ServerBadgeEntry['expiration'];
 };
-
-/** "2.5" reads as "2.5.0"; any other text is taken as it stands. */
-export function padVersion(version: string): string {
-  return /^\d+\.\d+$/.test(version.trim()) ? `${version.trim()}.0` : version.trim();
-}
 
 /** A kind is shown when enabled and meant for this app version; an unreadable minimum hides it. */
 function isShown(kind: ServerBadgeKind, appVersion: string): boolean {
@@ -39,16 +36,12 @@ function expand(kind: ServerBadgeKind): ServerBadge[] {
   return kind.entries.map((entry) => ({ ...kind, ...entry, label: entry.label ?? kind.label }));
 }
 
-const urgency = (badge: ServerBadge) => {
-  const expiration = badge.expiration?.expiration;
-  return expiration === 'expired' ? 0 : expiration === 'close' ? 1 : 2;
-};
-
 /** Existing entries first, then by the backend's renewal status (overdue, due, the rest), then `order`. */
 export function compareServerBadges(a: ServerBadge, b: ServerBadge): number {
   const existing = Number(b.exists === true) - Number(a.exists === true);
   if (existing !== 0) return existing;
-  const byUrgency = urgency(a) - urgency(b);
+  const byUrgency =
+    expirationRank(a.expiration?.expiration) - expirationRank(b.expiration?.expiration);
   if (byUrgency !== 0) return byUrgency;
   return (a.order ?? 0) - (b.order ?? 0);
 }

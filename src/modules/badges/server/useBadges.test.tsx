@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getGraphqlClient } from '@/api/second/getGraphqlClient';
+import { AuthContext } from '@/app/session/AuthContext';
 import { appInfo } from '@/platform/appInfo';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -49,7 +50,7 @@ describe('server useBadges', () => {
     await waitFor(() =>
       expect(seen.at(-1)).toEqual([expect.objectContaining({ id: 'r-1', label: 'Passport' })]),
     );
-    expect(queryClient.getQueryData(['GetBadges', {}])).toEqual({ badges: [kind] });
+    expect(queryClient.getQueryData(['GetBadges', {}, { user: null }])).toEqual({ badges: [kind] });
   });
 
   it('keeps the last list when a refetch fails', async () => {
@@ -73,11 +74,38 @@ describe('server useBadges', () => {
 
       view.unmount();
       await act(() => jest.advanceTimersByTimeAsync(SERVER_BADGES_CACHE_TIME - 1));
-      expect(queryClient.getQueryData(['GetBadges', {}])).toBeDefined();
+      expect(queryClient.getQueryData(['GetBadges', {}, { user: null }])).toBeDefined();
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(queryClient.getQueryData(['GetBadges', {}])).toBeUndefined();
+      expect(queryClient.getQueryData(['GetBadges', {}, { user: null }])).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("is cached per signed-in user, so one user's list is never another's", async () => {
+    const queryClient = createTestQueryClient();
+    const as = (uid: string) => (
+      <AuthContext.Provider
+        value={{ user: { uid, email: null, displayName: null, phoneNumber: null } }}
+      >
+        <Badges />
+      </AuthContext.Provider>
+    );
+    const view = renderWithProviders(as('user-a'), { queryClient });
+    await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
+
+    answerBadges = () => Response.json({ data: { badges: [] } });
+    view.rerender(as('user-b'));
+    // The first user's list is not shown while the second user's answer is on its way.
+    expect(seen.at(-1)).toBeUndefined();
+    await waitFor(() => expect(seen.at(-1)).toEqual([]));
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(queryClient.getQueryData(['GetBadges', {}, { user: 'user-a' }])).toEqual({
+      badges: [kind],
+    });
+    expect(queryClient.getQueryData(['GetBadges', {}, { user: 'user-b' }])).toEqual({
+      badges: [],
+    });
   });
 });

@@ -1,7 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import type { GraphQLClient } from 'graphql-request';
 import { useMemo } from 'react';
 
-import { useGetBadgesQuery } from '@/api/generated/graphql';
+import { useGetBadgesQuery, type GetBadgesQuery } from '@/api/generated/graphql';
+import { useUserQueryKey } from '@/api/useUserQueryKey';
 import { appInfo } from '@/platform/appInfo';
 
 import { buildServerBadges, type ServerBadge } from './buildServerBadges';
@@ -19,10 +21,12 @@ export type UseServerBadgesArgs = {
  * is absent until the first answer and keeps the last answer's list when a refetch fails.
  */
 export function useBadges({ client }: UseServerBadgesArgs) {
+  // The entries are the user's own, so the answer is cached per user.
+  const key = useUserQueryKey(useGetBadgesQuery.getKey({}));
   // While disabled the query never runs its fetcher, so a missing client is never used.
-  const query = useGetBadgesQuery(
-    client as GraphQLClient,
-    {},
+  const query = useQuery<GetBadgesQuery>(
+    key,
+    useGetBadgesQuery.fetcher(client as GraphQLClient, {}),
     { cacheTime: SERVER_BADGES_CACHE_TIME, enabled: Boolean(client) },
   );
   const { data } = query;

@@ -270,3 +270,70 @@ describe('the reading streak on sign-in', () => {
     expect(store.getState().blog.streak.totalRead).toBe(1);
   });
 });
+
+describe('after logoff', () => {
+  const day = (date: number) => new Date(2024, 4, date, 9).toISOString();
+  const firstUsersStreak = { totalRead: 40, daysRead: [day(2), day(3)] };
+
+  it.each([
+    ['getReadingStreak', 'getReadingStreak', { getReadingStreak: firstUsersStreak }],
+    ['getSavedPosts', 'getSavedPosts', { getSavedBlogPosts: [{ blogPostSlug: 'a-post' }] }],
+    ['search', 'search', { searchFromClient: { posts: [{ slug: 'a-post' }], services: [] } }],
+    ['savePost', 'savePost', { updateSavedBlogPosts: true }],
+    ['saveReadingStreak', 'getReadingStreak', { getReadingStreak: firstUsersStreak }],
+  ] as const)('a late answer to %s leaves the reset state', async (name, operation, answer) => {
+    const store = await signedInStore();
+    const late = deferred<unknown>();
+    answers[operation] = () => late.promise;
+    const effects = store.dispatch.blog as unknown as Record<string, (p: unknown) => Promise<void>>;
+
+    const running = effects[name]({ isSaved: true, postSlug: 'a-post' });
+    await new Promise(process.nextTick);
+    store.dispatch.blog.logoff();
+    const reset = store.getState().blog;
+    late.resolve(answer);
+    await running;
+
+    expect(store.getState().blog).toEqual(reset);
+    // Nothing was sent on with the previous user's record.
+    expect(sent.map((call) => call.operation)).toEqual([operation]);
+  });
+
+  it("the next user's streak merge carries none of the previous user's record", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 14, 9), doNotFake: ['nextTick', 'setImmediate'] });
+    const store = await signedInStore();
+    const late = deferred<unknown>();
+    answers.getReadingStreak = () => late.promise;
+    const fetching = store.dispatch.blog.getReadingStreak();
+    await new Promise(process.nextTick);
+
+    store.dispatch.user.logoff();
+    store.dispatch.blog.logoff();
+    late.resolve({ getReadingStreak: firstUsersStreak });
+    await fetching;
+
+    store.dispatch.user.setToken('token-2');
+    const nextUsersStreak = { totalRead: 3, daysRead: [day(10)] };
+    answers.getReadingStreak = () => ({ getReadingStreak: nextUsersStreak });
+    answers.saveReadingStreak = () => ({ setReadingStreak: true });
+    await store.dispatch.blog.saveReadingStreak();
+
+    const merge = sent.find((call) => call.operation === 'saveReadingStreak');
+    expect(merge).toEqual({
+      operation: 'saveReadingStreak',
+      variables: nextUsersStreak,
+      token: 'token-2',
+    });
+    expect(store.getState().blog.streak).toEqual(nextUsersStreak);
+  });
+
+  it('the next session stores its answers as before', async () => {
+    const store = await signedInStore();
+    store.dispatch.blog.logoff();
+    answers.getSavedPosts = () => ({ getSavedBlogPosts: [{ blogPostSlug: 'b' }] });
+
+    await store.dispatch.blog.getSavedPosts();
+
+    expect(store.getState().blog.savedPosts).toEqual(['b']);
+  });
+});

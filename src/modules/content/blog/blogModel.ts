@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { analytics } from '@/platform/analytics';
+import { createSessionGuard } from '@/store/createSessionGuard';
 import type { RootModel } from '@/store/models';
 
 import type { BlogPost } from './BlogPost';
@@ -105,65 +106,82 @@ export const blog = createModel<RootModel>()({
       return { ...createInitialBlogState(), featured: state.featured, posts: state.posts };
     },
   },
-  effects: (dispatch) => ({
-    async search(query: string, rootState) {
-      // The standard search event goes to Firebase Analytics only; a failed log must not stop
-      // the search.
-      analytics.logSearch({ search_term: query }).catch(() => {});
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<SearchAnswer>(SEARCH, { query });
-      if (!answer.searchFromClient) return;
-      dispatch.blog.setSearch(answer.searchFromClient);
-    },
+  effects: (dispatch) => {
+    const session = createSessionGuard();
 
-    async setBlogPostRead({ postId }: { postId: string }, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      await client.request(SET_BLOG_POST_READ, { postId });
-    },
+    return {
+      // Runs after the reducer of the same name.
+      logoff() {
+        session.end();
+      },
 
-    async savePost({ isSaved, postSlug }: SavePostPayload, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      await client.request(SAVE_POST, { isSaved, postSlug });
-      dispatch.blog.applySavedPost({ isSaved, postSlug });
-    },
+      async search(query: string, rootState) {
+        // The standard search event goes to Firebase Analytics only; a failed log must not stop
+        // the search.
+        analytics.logSearch({ search_term: query }).catch(() => {});
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<SearchAnswer>(SEARCH, { query });
+        if (!answer.searchFromClient || !current()) return;
+        dispatch.blog.setSearch(answer.searchFromClient);
+      },
 
-    async getSavedPosts(_payload: void, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<GetSavedPostsAnswer>(GET_SAVED_POSTS);
-      if (!answer.getSavedBlogPosts) return;
-      dispatch.blog.setSavedPosts(answer.getSavedBlogPosts.map((entry) => entry.blogPostSlug));
-    },
+      async setBlogPostRead({ postId }: { postId: string }, rootState) {
+        const client = await getGraphqlClient(rootState.user.token);
+        await client.request(SET_BLOG_POST_READ, { postId });
+      },
 
-    /**
-     * Sends the streak after joining it with the server's record. Sending the phone's streak
-     * as it stands would let an empty one (a new install, or after a sign-out) overwrite the
-     * user's record.
-     */
-    async saveReadingStreak(_payload: void, rootState) {
-      if (!rootState.blog.streak) return;
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<GetReadingStreakAnswer>(GET_READING_STREAK);
-      dispatch.blog.mergeReadingStreak(answer.getReadingStreak ?? null);
-      await dispatch.blog.sendReadingStreak();
-    },
+      async savePost({ isSaved, postSlug }: SavePostPayload, rootState) {
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        await client.request(SAVE_POST, { isSaved, postSlug });
+        if (!current()) return;
+        dispatch.blog.applySavedPost({ isSaved, postSlug });
+      },
 
-    // A separate effect so that it sends the streak as it stands after the merge.
-    async sendReadingStreak(_payload: void, rootState) {
-      const { streak } = rootState.blog;
-      if (!streak) return;
-      const client = await getGraphqlClient(rootState.user.token);
-      await client.request(SAVE_READING_STREAK, {
-        totalRead: totalReadOf(streak),
-        daysRead: daysReadOf(streak),
-      });
-    },
+      async getSavedPosts(_payload: void, rootState) {
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<GetSavedPostsAnswer>(GET_SAVED_POSTS);
+        if (!answer.getSavedBlogPosts || !current()) return;
+        dispatch.blog.setSavedPosts(answer.getSavedBlogPosts.map((entry) => entry.blogPostSlug));
+      },
 
-    // Joined rather than replaced, so readings made since the last save are kept.
-    async getReadingStreak(_payload: void, rootState) {
-      const client = await getGraphqlClient(rootState.user.token);
-      const answer = await client.request<GetReadingStreakAnswer>(GET_READING_STREAK);
-      if (!answer.getReadingStreak) return;
-      dispatch.blog.mergeReadingStreak(answer.getReadingStreak);
-    },
-  }),
+      /**
+       * Sends the streak after joining it with the server's record. Sending the phone's streak
+       * as it stands would let an empty one (a new install, or after a sign-out) overwrite the
+       * user's record.
+       */
+      async saveReadingStreak(_payload: void, rootState) {
+        if (!rootState.blog.streak) return;
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<GetReadingStreakAnswer>(GET_READING_STREAK);
+        // Signed out meanwhile: the record is the previous user's, and so is the token.
+        if (!current()) return;
+        dispatch.blog.mergeReadingStreak(answer.getReadingStreak ?? null);
+        await dispatch.blog.sendReadingStreak();
+      },
+
+      // A separate effect so that it sends the streak as it stands after the merge.
+      async sendReadingStreak(_payload: void, rootState) {
+        const { streak } = rootState.blog;
+        if (!streak) return;
+        const client = await getGraphqlClient(rootState.user.token);
+        await client.request(SAVE_READING_STREAK, {
+          totalRead: totalReadOf(streak),
+          daysRead: daysReadOf(streak),
+        });
+      },
+
+      // Joined rather than replaced, so readings made since the last save are kept.
+      async getReadingStreak(_payload: void, rootState) {
+        const current = session.begin();
+        const client = await getGraphqlClient(rootState.user.token);
+        const answer = await client.request<GetReadingStreakAnswer>(GET_READING_STREAK);
+        if (!answer.getReadingStreak || !current()) return;
+        dispatch.blog.mergeReadingStreak(answer.getReadingStreak);
+      },
+    };
+  },
 });

@@ -1,8 +1,8 @@
 import { env } from '@/config/env';
+import { fakeGhostAdapter, ghostNotFound, resetFakeGhostAdapter } from '@/test/fakeGhostAdapter';
 
 import type { BlogPost } from './BlogPost';
 import { browseGhostPosts } from './browseGhostPosts';
-import { fakeGhostAdapter, ghostNotFound, resetFakeGhostAdapter } from './fakeGhostAdapter';
 import { ghostQueryPresets } from './ghostQueryPresets';
 import { readGhostBySlug } from './readGhostBySlug';
 import { savedPostsFilter } from './savedPostsFilter';

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '@/store/createStore';
 import type { Store } from '@/store/types';
-
-import type { BlogPost } from './BlogPost';
 import {
   fakeGhostAdapter,
   resetFakeGhostAdapter,
   type FakeGhostAnswer,
   type FakeGhostRequest,
-} from './fakeGhostAdapter';
+} from '@/test/fakeGhostAdapter';
+
+import type { BlogPost } from './BlogPost';
 import { useGhost } from './useGhost';
 
 const recent = dayjs().subtract(1, 'month').toISOString();

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '@/store/createStore';
-
-import type { BlogPost } from './BlogPost';
 import {
   fakeGhostAdapter,
   ghostNotFound,
   resetFakeGhostAdapter,
   type FakeGhostAnswer,
   type FakeGhostRequest,
-} from './fakeGhostAdapter';
+} from '@/test/fakeGhostAdapter';
+
+import type { BlogPost } from './BlogPost';
 import { useGhostPost } from './useGhostPost';
 
 const item = (slug: string, extra: Partial<BlogPost> = {}): BlogPost => ({

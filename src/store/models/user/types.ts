@@ -69,32 +69,38 @@ export type TrackersStatus = TrackerFlags & Omit<DashboardData, keyof TrackerFla
 
 export type AppVersionRange = { min?: string | null; max?: string | null };
 
-export type ServiceSectionRecord = {
+/** One section of the service catalogue; `id` and `order` may be missing from an odd answer. */
+export type SectionRecord = {
   /** "recommended" names the recommended section. */
-  id: string;
-  label: string;
+  id?: string | null;
+  label?: string | null;
   icon?: string | null;
-  order: number;
-  status: string;
+  /** Sort key; absent counts as 0. */
+  order?: number | null;
+  status?: string | null;
   version?: AppVersionRange | null;
 };
 
+/** One service of the catalogue as the backend sends it. */
 export type ServiceRecord = {
   serviceId: number;
-  title: string;
+  title?: string | null;
   description?: string | null;
+  /** Picture address; shown in place of a built-in icon. */
   icon?: string | null;
+  /** `href` is a web address, an app keyword or a badge type; `type` 'app' marks an in-app target. */
   link?: { href: string; type: string } | null;
-  order: number;
+  /** Sort key; absent counts as 0. */
+  order?: number | null;
   /** Ids of the sections it belongs to. */
-  sections: string[];
-  status: string;
+  sections?: string[] | null;
+  status?: string | null;
   version?: AppVersionRange | null;
 };
 
 /** The server's service catalogue, as `getServicesForClient` answers it. */
 export type ServiceCatalogue = {
-  sections?: ServiceSectionRecord[];
+  sections?: SectionRecord[];
   services?: ServiceRecord[];
 };
 

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { httpClient } from './httpClient';
+import { httpClient } from '@/app/http/httpClient';
 
 /** One request as `httpClient` sent it. */
 export type FakeHttpRequest = { method: string; url: string };

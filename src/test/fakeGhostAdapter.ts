@@ -1,4 +1,4 @@
-import { fakeHttpAdapter, resetFakeHttpAdapter } from '@/app/http/fakeHttpAdapter';
+import { fakeHttpAdapter, resetFakeHttpAdapter } from './fakeHttpAdapter';
 
 /** One request as it went on the wire. */
 export type FakeGhostRequest = {

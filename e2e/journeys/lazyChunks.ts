@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../journey';
+
+export const name = 'lazyChunks';
+
+const scriptPaths = (urls: string[]) =>
+  urls.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
+
+// Only the first tab's screen is in the first load: the script the page names and nothing
+// else arrives before it shows, and another tab's screen brings its own chunk when opened.
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  const html = await (await page.request.get(ctx.appUrl)).text();
+  const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, src]) => new URL(src, ctx.appUrl).pathname,
+  );
+  if (entryScripts.length === 0) throw new Error('the page names no script');
+
+  // A returning user: the welcome was shown before.
+  await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  const beforeFirstScreen = scriptPaths(ctx.requests);
+  const early = beforeFirstScreen.filter((path) => !entryScripts.includes(path));
+  if (early.length > 0) {
+    throw new Error(`scripts fetched with the first screen besides the entry: ${early.join(', ')}`);
+  }
+  for (const path of entryScripts) {
+    if (!beforeFirstScreen.includes(path)) throw new Error(`the entry script ${path} never came`);
+  }
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('placeholder-Profile').waitFor({ state: 'visible' });
+  const chunks = scriptPaths(ctx.requests).filter((path) => !beforeFirstScreen.includes(path));
+  if (chunks.length === 0) throw new Error('the Profile tab showed without fetching its chunk');
+
+  if (ctx.pageErrors.length > 0) {
+    throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import { Logo } from '@/components/icons/icons';
+import { Button } from '@/components/mixin/Button';
+import { Text as MixinText } from '@/components/mixin/Text';
+import Navbar from '@/components/Navbar';
+import PageWrapper from '@/components/PageWrapper';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { Box } from '@/config/Box';
+import { messages } from '@/config/messages';
+import { Text } from '@/config/Text';
+import { theme } from '@/config/theme';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { showAlert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import type { Dispatch } from '@/store/types';
+
+import { asSignInCallback, hasSignInCallbackRun, runSignInCallbackOnce } from '../signInCallback';
+import { useRegister, type RegisterFailureStage } from '../useRegister';
+import { RegisterFields } from './RegisterFields';
+import { registerStartingValues, toUserCreateRequest } from './registerFormValues';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { TermsLine } from './TermsLine';
+import { useSocialSignIn } from './useSocialSignIn';
+
+type RegisterRoute = RouteProp<MainStackParamList, 'Register'>;
+
+export const WELCOME_TITLE = "Congrats, you're all set!";
+export const WELCOME_MESSAGE =
+  "We're redirecting you now, just a few more seconds. We have also sent you a verification email.";
+
+/** The route's params for the sign-in screen; a password never travels on. */
+function paramsForLogin(params: RegisterRoute['params']): MainStackParamList['Login'] {
+  if (!params) return undefined;
+  const { password: _password, ...rest } = params as Record<string, unknown>;
+  return rest;
+}
+
+/** The `Register` screen: social sign-in, or an account made from the form. */
+export function RegisterPage() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { params } = useRoute<RegisterRoute>();
+  const dispatch = useDispatch<Dispatch>();
+  const callback = asSignInCallback(params?.callback);
+  const social = useSocialSignIn(callback);
+  const { register, loading } = useRegister();
+  const { control, handleSubmit } = useForm({
+    defaultValues: registerStartingValues(params),
+  });
+  const submitting = useRef(false);
+  const [sendingCode, setSendingCode] = useState(false);
+
+  // With a callback the flow that asked for an account resumes; otherwise onboarding starts.
+  const goOn = () => {
+    showAlert(WELCOME_TITLE, WELCOME_MESSAGE);
+    if (callback && !hasSignInCallbackRun(callback)) {
+      runSignInCallbackOnce(callback).catch((failure: unknown) => {
+        crashReporter.notify(failure);
+        showAlert('', messages.generic);
+      });
+    } else {
+      navigation.navigate('Onboarding');
+    }
+  };
+
+  const verifyPhone = async (phoneNumber: string) => {
+    setSendingCode(true);
+    try {
+      await dispatch.user.sendValidationCode({ phoneNumber });
+    } catch (failure) {
+      // The account is made and signed in; the number can be confirmed later.
+      crashReporter.notify(failure);
+      showAlert('', messages.generic);
+      goOn();
+      return;
+    } finally {
+      setSendingCode(false);
+    }
+    navigation.navigate('PhoneVerification', callback ? { callback } : undefined);
+  };
+
+  const failed = (stage: RegisterFailureStage) => {
+    showAlert('', messages.generic);
+    // The account exists: the user can sign in to it there.
+    if (stage === 'signIn') navigation.navigate('Login', paramsForLogin(params));
+  };
+
+  const submit = async () => {
+    if (submitting.current || loading) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(async (values) => {
+        const form = toUserCreateRequest(values);
+        const { phoneNumber } = form;
+        await register({
+          form,
+          onSuccess: () => (phoneNumber ? verifyPhone(phoneNumber) : goOn()),
+          onFailure: failed,
+        });
+      })();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
+      <PageWrapper>
+        <Navbar centerTitle>
+          <MixinText size={18} weight="Bold" color={theme.colors.black} align="center">
+            Sign up
+          </MixinText>
+        </Navbar>
+        <Box padding="l">
+          <Box alignItems="center" marginBottom="l">
+            <Logo width={120} height={70} />
+          </Box>
+          <SocialLoginButtons busy={social.busy} onSignIn={(provider) => social.signIn(provider)} />
+          <RegisterFields control={control} />
+          <TermsLine />
+          <Button
+            onPress={() => void submit()}
+            loading={loading}
+            disabled={loading}
+            accessibilityLabel="Sign up"
+          >
+            Sign up
+          </Button>
+          <Text
+            variant="smallLink"
+            textAlign="center"
+            marginTop="l"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Login', paramsForLogin(params))}
+          >
+            Already a user? Sign in
+          </Text>
+        </Box>
+      </PageWrapper>
+      <SpinnerOverlay visible={social.busy || sendingCode} />
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { Logo } from '@/components/icons/icons';
+import { Button } from '@/components/mixin/Button';
+import { Form } from '@/components/mixin/Form';
+import { Input } from '@/components/mixin/Input';
+import { Text as MixinText } from '@/components/mixin/Text';
+import Navbar from '@/components/Navbar';
+import PageWrapper from '@/components/PageWrapper';
+import { Box } from '@/config/Box';
+import { messages } from '@/config/messages';
+import { settings } from '@/config/settings';
+import { Text } from '@/config/Text';
+import { theme } from '@/config/theme';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { showAlert } from '@/platform/alert';
+import { auth } from '@/platform/auth';
+
+import { authFailureMessage } from '../authFailureMessage';
+
+type ResetPasswordRoute = RouteProp<MainStackParamList, 'ResetPassword'>;
+
+/** The `ResetPassword` screen: has Firebase Authentication send a password-reset e-mail. */
+export function ResetPasswordPage() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { params } = useRoute<ResetPasswordRoute>();
+  const startEmail = typeof params?.email === 'string' ? params.email : '';
+  const { control, handleSubmit } = useForm({ defaultValues: { email: startEmail } });
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<string>();
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async ({ email }: { email: string }) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setError(undefined);
+    try {
+      await auth.sendPasswordResetEmail(email.trim(), {
+        url: settings.webDashboardUrl,
+        handleCodeInApp: true,
+        linkDomain: settings.authLinkDomain,
+      });
+      showAlert('Email sent!', 'Check your email');
+      if (mounted.current) setSent(true);
+    } catch (failure) {
+      if (mounted.current) setError(authFailureMessage(failure));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
+      <PageWrapper>
+        <Navbar centerTitle>
+          <MixinText size={18} weight="Bold" color={theme.colors.black} align="center">
+            Forgot Password
+          </MixinText>
+        </Navbar>
+        <Box padding="l">
+          <Box alignItems="center" marginBottom="l">
+            <Logo width={120} height={70} />
+          </Box>
+          <Text variant="caption" textAlign="center" marginBottom="l">
+            Enter your account email address and we will send you a link to reset your password.
+          </Text>
+          <Form control={control}>
+            <Input
+              name="email"
+              label="EMAIL"
+              placeholder="name@example.com"
+              keyboardType="email-address"
+              autoComplete="email"
+              rules={{ required: messages.validation.required }}
+            />
+          </Form>
+          {error ? (
+            <Text color="attention" marginBottom="m" accessibilityLiveRegion="polite">
+              {error}
+            </Text>
+          ) : null}
+          <Button
+            onPress={() => void handleSubmit(send)()}
+            loading={busy}
+            disabled={busy || sent}
+            accessibilityLabel="Request Password Reset"
+          >
+            Request Password Reset
+          </Button>
+          <Text
+            variant="smallLink"
+            textAlign="center"
+            marginTop="l"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Register')}
+          >
+            New user? Create an account
+          </Text>
+        </Box>
+      </PageWrapper>
+    </View>
+  );
+}

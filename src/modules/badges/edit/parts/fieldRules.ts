@@ -1,0 +1,10 @@
+import { messages } from '@/config/messages';
+
+export const required = { required: messages.validation.required } as const;
+
+/** Where a field that does not apply goes: out of view, still bound, so its value is saved. */
+export const offScreen = { position: 'absolute', left: 10000 } as const;
+
+/** The option values of the kit's Yes/No selector, as shown and as shown `inverted`. */
+export const YES_NO = ['true', 'false'] as const;
+export const NO_YES = ['false', 'true'] as const;

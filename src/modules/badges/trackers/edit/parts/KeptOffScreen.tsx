@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { offScreen } from '../../../edit/parts/fieldRules';
+
+export type KeptOffScreenProps = { hidden: boolean; testID?: string; children?: ReactNode };
+
+/**
+ * A question that does not apply stays mounted out of view, so it keeps its value and is sent with
+ * the others; screen readers skip it too.
+ */
+export function KeptOffScreen({ hidden, testID, children }: KeptOffScreenProps) {
+  return (
+    <View
+      testID={testID}
+      style={hidden ? offScreen : undefined}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+    >
+      {children}
+    </View>
+  );
+}
