@@ -58,6 +58,11 @@ const config: ExpoConfig = {
     ['./plugins/withBugsnag', bugsnag],
     // The app starts the messenger itself with the keys of its settings, so none is in native code.
     ['@intercom/intercom-react-native', { useManualInit: true }],
+    // The push entitlement's environment: release builds use Apple's production service.
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.ONESIGNAL_MODE === 'development' ? 'development' : 'production' },
+    ],
   ],
   extra: {
     displayName: 'Quendra',

@@ -10,6 +10,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist-transform-encrypt|@rematch|@shopify/restyle|@gorhom|lottie-react-native|@lottiefiles|@bugsnag|mixpanel-react-native|@intercom|graphql-request|fetch-retry|@tanstack|styled-components|immer|d3-.*|internmap|us-atlas|@tryghost|axios|axios-retry|dayjs|@invertase))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist-transform-encrypt|@rematch|@shopify/restyle|@gorhom|lottie-react-native|@lottiefiles|@bugsnag|mixpanel-react-native|@intercom|graphql-request|fetch-retry|@tanstack|styled-components|immer|d3-.*|internmap|us-atlas|@tryghost|axios|axios-retry|dayjs|@invertase|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
 };

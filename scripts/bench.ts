@@ -26,7 +26,7 @@ const outDir = path.join(tmpdir(), 'quendra-bench');
 type Target = {
   label: string;
   dist: string;
-  /** The element that holds the first screen's text. */
+  /** The element whose text marks the first screen: the first tab's button, drawn with it. */
   testId: string;
   /** Local storage the page starts with. */
   storage: Record<string, string>;
@@ -38,14 +38,14 @@ const targets: Target[] = [
   {
     label: 'app',
     dist: path.join(outDir, 'app'),
-    testId: 'placeholder-Home',
+    testId: 'tab-Dashboard',
     // A returning user: the welcome route is shown on the very first start only.
     storage: { 'welcome-shown': 'true' },
   },
   {
     label: 'baseline',
     dist: path.join(outDir, 'baseline'),
-    testId: 'screen-Home',
+    testId: 'tab-Home',
     storage: {},
   },
 ];
@@ -175,7 +175,8 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   const samples = new Map<Target, Sample[]>(targets.map((target) => [target, []]));
   try {
-    for (const target of targets) servers.push(await startStaticServer({ root: target.dist, port: 0 }));
+    for (const target of targets)
+      servers.push(await startStaticServer({ root: target.dist, port: 0 }));
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -189,7 +190,8 @@ async function main(): Promise<number> {
       ],
     });
     // One unmeasured open each warms the disk cache and the browser process.
-    for (const [index, target] of targets.entries()) await openOnce(browser, target, servers[index].url);
+    for (const [index, target] of targets.entries())
+      await openOnce(browser, target, servers[index].url);
     for (let round = 0; round < runs; round += 1) {
       // Alternating the order keeps a drift of the machine from favouring either.
       const order = round % 2 ? [...targets.keys()].reverse() : [...targets.keys()];
@@ -224,7 +226,9 @@ async function main(): Promise<number> {
   const timeRatio = median(app.ms) / median(baseline.ms);
   const within = jsRatio <= budget.firstLoadJs && timeRatio <= budget.firstScreenTime;
   console.log(`\n  first-load JS ratio:     ${jsRatio.toFixed(2)}  (budget ${budget.firstLoadJs})`);
-  console.log(`  first-screen time ratio: ${timeRatio.toFixed(2)}  (budget ${budget.firstScreenTime})`);
+  console.log(
+    `  first-screen time ratio: ${timeRatio.toFixed(2)}  (budget ${budget.firstScreenTime})`,
+  );
   console.log(within ? '\nWithin the budget.' : '\nPAST THE BUDGET.');
   return within ? 0 : 1;
 }

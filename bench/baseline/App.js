@@ -18,7 +18,12 @@ function TabScreen({ route }) {
 
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
       <Tab.Screen name="Home" component={TabScreen} />
       <Tab.Screen name="Services" component={TabScreen} />
       <Tab.Screen name="Badges" component={TabScreen} />

@@ -282,3 +282,14 @@ export const dashboardBanner = {
   link: '/onboarding',
   icon: null,
 } as const;
+
+/** What the second endpoint shows a visitor without a token. */
+export const signedOutBanner = {
+  id: 'banner-visitor',
+  title: 'Welcome to Norvu',
+  desc: 'Create a free account to get reminders and a dashboard of your own.',
+  callToActionText: 'Sign Up',
+  type: 'NON_LOGGED_IN_USER',
+  link: '/welcome',
+  icon: null,
+} as const;

@@ -130,6 +130,19 @@ const paragraphs = (title: string, index: number): string =>
       'keep a note of who you spoke to.</p>',
   ].join('\n');
 
+// The first post shows what the app's article renderer must handle: emphasis, a link to another
+// post by its path on the site, and an embedded page of the site.
+const richBody = (title: string): string =>
+  [
+    `<p>${title} takes <strong>about ten minutes</strong> when your papers are <em>in order</em>.</p>`,
+    '<h2>Before you start</h2>',
+    '<p>Check your address and keep your old licence at hand. If you need a test as well, read ' +
+      '<a href="/blog/booking-a-road-test-without-the-wait/">booking a road test without the ' +
+      'wait</a>.</p>',
+    '<iframe src="/faq/" width="560" height="315" title="Our FAQ"></iframe>',
+    '<p>Most states mail the new card within two weeks.</p>',
+  ].join('\n');
+
 const day = 24 * 60 * 60 * 1000;
 
 function tagsOfPost(index: number): string[] {
@@ -168,7 +181,7 @@ export function makeGhostSeed(now: Date): GhostSeed {
       uuid: uuidOf(3, index + 1),
       slug: slugify(title),
       title,
-      html: paragraphs(title, index),
+      html: index === 0 ? richBody(title) : paragraphs(title, index),
       customExcerpt: index % 6 === 0 ? `Our short guide: ${title.toLowerCase()}.` : null,
       featureImage: index % 8 === 7 ? null : image,
       featured: index % 7 === 0,

@@ -6,7 +6,7 @@ import type {
 import type { DevContext, DevResolvers } from '../context';
 import { badgesData, reminderView, type UserBadgesData } from '../data/badgesData';
 import { reminderStatus, type DevReminderStatus } from '../data/reminderStatus';
-import { badgeKinds, dashboardBanner } from '../data/secondCatalogue';
+import { badgeKinds, dashboardBanner, signedOutBanner } from '../data/secondCatalogue';
 import { secondUserRecord, type DevBannerEvent } from '../data/secondUserRecords';
 import type { UserData } from '../data/store';
 import { notFound, recordOrNull, requireOwnUser, signedInRecord } from './signedIn';
@@ -87,6 +87,7 @@ export const dashboardResolvers: DevResolvers = {
   Query: {
     badges: (_parent: unknown, _args: unknown, context: DevContext) => badgesFor(context),
     banner: (_parent: unknown, _args: unknown, context: DevContext) => {
+      if (!context.viewer) return signedOutBanner;
       const record = recordOrNull(context);
       if (!record || record.bannerEvents.some((event) => event.kind === 'snooze')) return null;
       return dashboardBanner;

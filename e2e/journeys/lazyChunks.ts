@@ -19,7 +19,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // A returning user: the welcome was shown before.
   await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
   await page.goto(ctx.appUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-Dashboard').waitFor({ state: 'visible' });
   const beforeFirstScreen = scriptPaths(ctx.requests);
   const early = beforeFirstScreen.filter((path) => !entryScripts.includes(path));
   if (early.length > 0) {
@@ -29,10 +29,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     if (!beforeFirstScreen.includes(path)) throw new Error(`the entry script ${path} never came`);
   }
 
+  const chunk = page.waitForRequest((request) => {
+    const [path] = scriptPaths([request.url()]);
+    return path !== undefined && !beforeFirstScreen.includes(path);
+  });
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('placeholder-Profile').waitFor({ state: 'visible' });
-  const chunks = scriptPaths(ctx.requests).filter((path) => !beforeFirstScreen.includes(path));
-  if (chunks.length === 0) throw new Error('the Profile tab showed without fetching its chunk');
+  const response = await (await chunk).response();
+  if (!response?.ok())
+    throw new Error(`the Profile tab's chunk did not arrive (${response?.url()})`);
+  await page.locator('[data-testid="tab-Profile"][aria-selected="true"]').waitFor();
 
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);

@@ -8,12 +8,19 @@ export type UseUserIdArgs = {
   email?: string | null;
 };
 
-/** The id with whether its first answer is still on the way (never while nothing is asked). */
+/**
+ * The id with whether its first answer is still on the way (never while nothing is asked) and
+ * whether an answer came (`userId` then absent means no such user).
+ */
 export function useUserIdQuery({ client, email }: UseUserIdArgs) {
   const enabled = Boolean(client && email);
   // While disabled the query never runs its fetcher, so a missing client is never used.
   const query = useGetUserIdQuery(client as GraphQLClient, { userWhere: { email } }, { enabled });
-  return { userId: query.data?.user?.id, isInitialLoading: query.isInitialLoading };
+  return {
+    userId: query.data?.user?.id,
+    isInitialLoading: query.isInitialLoading,
+    answered: query.isSuccess,
+  };
 }
 
 /** The second endpoint's id of the user with this e-mail; asked only once an e-mail is known. */

@@ -1,4 +1,5 @@
 import './loadIntl';
+import './chunkLoader';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdateCheck } from '@/platform/updates';

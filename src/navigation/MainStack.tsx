@@ -9,6 +9,8 @@ import { decideFirstRoute, type FirstRoute } from './decideFirstRoute';
 import { NavigationStackTabs } from './NavigationStackTabs';
 import { lazyPage } from './lazyPage';
 import * as pages from './pages';
+import { AuthenticationGuard } from './redirects/AuthenticationGuard';
+import { RedirectStack } from './redirects/RedirectStack';
 import { SheetBodyPlaceholder } from './SheetBodyPlaceholder';
 import { Navigator, Screen } from './stack';
 
@@ -17,6 +19,10 @@ const LoginPage = lazyPage(() => import('@/modules/auth/login/LoginPage'), 'Logi
 const ComingSoonPage = lazyPage(
   () => import('@/modules/services/page/ComingSoonPage'),
   'ComingSoonPage',
+);
+const EIDLLoanTrackerPage = lazyPage(
+  () => import('@/modules/badges/trackers/pages/EIDLLoanTrackerPage'),
+  'EIDLLoanTrackerPage',
 );
 const EditEIDLLoanTrackerPage = lazyPage(
   () => import('@/modules/badges/trackers/edit/EditEIDLLoanTrackerPage'),
@@ -95,9 +101,11 @@ export function MainStack() {
       <Screen name="EIDLBadge" component={pages.EIDLBadgePage} />
       <Screen name="PPPBadge" component={pages.PPPBadgePage} />
       <Screen name="StimulusBadge" component={pages.StimulusBadgePage} />
-      <Screen name="EIDLLoanTracker" component={pages.PlaceholderPage} />
+      <Screen name="EIDLLoanTracker" component={EIDLLoanTrackerPage} />
       <Screen name="DefaultBadgeView" component={pages.DefaultBadgeView} />
-      <Screen name="FundingTracker" component={pages.PlaceholderPage} />
+      <Screen name="FundingTracker">
+        {(props) => <AuthenticationGuard screen={pages.PlaceholderPage} requireLogin {...props} />}
+      </Screen>
       <Screen name="ProfileMenu" component={pages.PlaceholderPage} options={withHeader('')} />
       <Screen name="Onboarding" component={pages.PlaceholderPage} />
       <Screen name="OnboardingLocation" component={pages.PlaceholderPage} />
@@ -108,6 +116,7 @@ export function MainStack() {
         options={withHeader('Edit Profile')}
       />
       <Screen name="NotFound" component={pages.PlaceholderPage} />
+      {RedirectStack()}
     </Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useMixpanel } from '@/app/analytics/useMixpanel';
+import { WebviewLogoutHack } from '@/modules/content/pages/WebviewLogoutHack';
 import { useAuth } from '@/app/session/useAuth';
 import { useUser } from '@/api/useUser';
 import type { RootState } from '@/store/types';
@@ -31,14 +32,17 @@ export function NavigationStack() {
   useChatIdentity({ loggedIn, record, customer });
 
   return (
-    <Navigator initialRouteName="MainAppNavigator" screenOptions={{ headerShown: false }}>
-      <Screen name="MainAppNavigator" component={MainAppNavigator} />
-      <Screen
-        name="GlobalScreenModal"
-        component={GlobalModalPage}
-        options={{ presentation: 'modal' }}
-      />
-      <Screen name="SearchPage" component={PlaceholderPage} options={{ presentation: 'modal' }} />
-    </Navigator>
+    <>
+      <Navigator initialRouteName="MainAppNavigator" screenOptions={{ headerShown: false }}>
+        <Screen name="MainAppNavigator" component={MainAppNavigator} />
+        <Screen
+          name="GlobalScreenModal"
+          component={GlobalModalPage}
+          options={{ presentation: 'modal' }}
+        />
+        <Screen name="SearchPage" component={PlaceholderPage} options={{ presentation: 'modal' }} />
+      </Navigator>
+      <WebviewLogoutHack />
+    </>
   );
 }

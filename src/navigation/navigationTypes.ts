@@ -39,6 +39,9 @@ export type RedirectParamList = {
   RedirectLineConciergePage: undefined;
   RedirectReminder: ({ reminderName?: string; id?: string } & LinkParams) | undefined;
   RedirectFundingTracker: undefined;
+  RedirectAboutPage: undefined;
+  RedirectContactPage: undefined;
+  RedirectNorvuForGoodPage: undefined;
 };
 
 export type MainStackParamList = RedirectParamList & {

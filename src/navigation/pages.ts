@@ -26,7 +26,10 @@ export const BadgesPage: Page = lazyPage(
 );
 export const ProfilePage: Page = PlaceholderPage;
 
-export const DefaultBadgeView: Page = PlaceholderPage;
+export const DefaultBadgeView: Page = lazyPage(
+  () => import('@/modules/badges/reminder/DefaultBadgeView'),
+  'DefaultBadgeView',
+);
 export const EditBadgePage: Page = lazyPage(
   () => import('@/modules/badges/edit/EditBadgePage'),
   'EditBadgePage',
@@ -79,10 +82,22 @@ export const EditVaccineTracker: Page = lazyPage(
   () => import('@/modules/badges/trackers/edit/EditVaccineTracker'),
   'EditVaccineTracker',
 );
-export const EIDLBadgePage: Page = PlaceholderPage;
-export const PPPBadgePage: Page = PlaceholderPage;
-export const StimulusBadgePage: Page = PlaceholderPage;
-export const VaccineBadgePage: Page = PlaceholderPage;
+export const EIDLBadgePage: Page = lazyPage(
+  () => import('@/modules/badges/trackers/pages/EIDLBadgePage'),
+  'EIDLBadgePage',
+);
+export const PPPBadgePage: Page = lazyPage(
+  () => import('@/modules/badges/trackers/pages/PPPBadgePage'),
+  'PPPBadgePage',
+);
+export const StimulusBadgePage: Page = lazyPage(
+  () => import('@/modules/badges/trackers/pages/StimulusBadgePage'),
+  'StimulusBadgePage',
+);
+export const VaccineBadgePage: Page = lazyPage(
+  () => import('@/modules/badges/trackers/pages/VaccineBadgePage'),
+  'VaccineBadgePage',
+);
 
 export const HtmlPage: Page = PlaceholderPage;
 export const PdfPage: Page = PlaceholderPage;
@@ -97,7 +112,10 @@ export const MagicLinkPage: Page = lazyPage(
   () => import('@/modules/auth/magicLink/MagicLinkPage'),
   'MagicLinkPage',
 );
-export const PhoneVerificationCode: Page = PlaceholderPage;
+export const PhoneVerificationCode: Page = lazyPage(
+  () => import('@/modules/auth/phone/PhoneVerificationCode'),
+  'PhoneVerificationCode',
+);
 export const ResetPasswordPage: Page = lazyPage(
   () => import('@/modules/auth/resetPassword/ResetPasswordPage'),
   'ResetPasswordPage',
@@ -113,5 +131,11 @@ export const DmvFormPage: Page = lazyPage(
   () => import('@/modules/services/dmv/DmvFormPage'),
   'DmvFormPage',
 );
-export const LineConciergeFormPage: Page = PlaceholderPage;
-export const TSAPrecheckFormPage: Page = PlaceholderPage;
+export const LineConciergeFormPage: Page = lazyPage(
+  () => import('@/modules/services/lineConcierge/LineConciergeFormPage'),
+  'LineConciergeFormPage',
+);
+export const TSAPrecheckFormPage: Page = lazyPage(
+  () => import('@/modules/services/tsa/TSAPrecheckFormPage'),
+  'TSAPrecheckFormPage',
+);

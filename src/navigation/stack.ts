@@ -5,4 +5,4 @@ import type { StackParamList } from './navigationTypes';
 // The root stack, the main stack and the redirect routes share one navigator kind.
 const stack = createNativeStackNavigator<StackParamList>();
 
-export const { Navigator, Screen } = stack;
+export const { Navigator, Screen, Group } = stack;

@@ -12,6 +12,7 @@ import { resetDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { resetGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetMixpanel } from '@/platform/mixpanel/fake';
+import { resetPush } from '@/platform/push/fake';
 import { resetReachability } from '@/platform/reachability/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetSplashScreen } from '@/platform/splashScreen/fake';
@@ -37,6 +38,7 @@ jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 // Without its own mock nothing inside SafeAreaProvider renders.
 jest.mock(
@@ -93,6 +95,8 @@ jest.mock('@react-native-firebase/analytics', () => {
     logEvent: jest.fn(),
     logScreenView: jest.fn(async () => {}),
     logViewItem: jest.fn(async () => {}),
+    logSelectContent: jest.fn(async () => {}),
+    logShare: jest.fn(async () => {}),
     logLogin: jest.fn(async () => {}),
     logSignUp: jest.fn(async () => {}),
     setAnalyticsCollectionEnabled: jest.fn(async () => {}),
@@ -192,6 +196,13 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => mockClipboardText),
 }));
 
+// Neither ships a Jest mock; the web view's stand-in keeps its props and the scripts injected.
+jest.mock('react-native-webview', () => require('@/test/webViewMock'));
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
@@ -215,7 +226,9 @@ afterEach(() => {
   resetAlert();
   resetGoogleSignIn();
   resetAppleSignIn();
+  resetPush();
   mockClipboardText = '';
+  require('@/test/webViewMock').injectedScripts.length = 0;
   mockSecureItems.clear();
   mockBugsnag.started = false;
 });

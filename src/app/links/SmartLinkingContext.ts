@@ -1,9 +1,12 @@
 import { createContext } from 'react';
 
+/** A link shown inside the app: as it was given, and the address it ended at. */
+export type RoutedLink = { original: string; final: string };
+
 export type SmartLinkingValue = {
   openLink: (link: string) => Promise<void>;
-  /** The last link, as given, that `openLink` showed inside the app. */
-  originalLink?: string;
+  /** The last link that `openLink` showed inside the app. */
+  routedLink?: RoutedLink;
 };
 
 // Outside the provider there is nothing to open links with: accessors get an empty value.

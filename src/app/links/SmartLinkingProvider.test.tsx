@@ -226,7 +226,7 @@ describe('openLink over the app’s linking table', () => {
     const expected = route ?? startRoute;
     expect(navigation.getCurrentRoute()?.name).toBe(expected.name);
     if (expected.params) expect(navigation.getCurrentRoute()?.params).toEqual(expected.params);
-    expect(smartLinking.originalLink).toBe(route ? link : undefined);
+    expect(smartLinking.routedLink?.original).toBe(route ? link : undefined);
     expect(getFakeAlerts()).toEqual([]);
   });
 
@@ -348,7 +348,10 @@ describe('openLink over the app’s linking table', () => {
     });
 
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ slug: 'eidl-grant-tracker' });
-    expect(smartLinking.originalLink).toBe('https://go.quendra.com/slow');
+    expect(smartLinking.routedLink).toEqual({
+      original: 'https://go.quendra.com/slow',
+      final: `${site}/blog/eidl-grant-tracker/`,
+    });
   });
 });
 

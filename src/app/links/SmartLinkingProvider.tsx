@@ -4,13 +4,17 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { RootStackParamList } from '@/navigation/navigationTypes';
 
 import { openLink as openSmartLink, type LinkRoute } from './openLink';
-import { SmartLinkingContext, type SmartLinkingValue } from './SmartLinkingContext';
+import {
+  SmartLinkingContext,
+  type RoutedLink,
+  type SmartLinkingValue,
+} from './SmartLinkingContext';
 
 /** Opens the links of the screens below it; must sit inside the navigation container. */
 export function SmartLinkingProvider({ children }: { children: ReactNode }) {
   const linkTo = useLinkTo();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [originalLink, setOriginalLink] = useState<string>();
+  const [routedLink, setRoutedLink] = useState<RoutedLink>();
 
   // Each call runs on its own; whichever finishes last decides the screen.
   const openLink = useCallback(
@@ -24,14 +28,14 @@ export function SmartLinkingProvider({ children }: { children: ReactNode }) {
               ? { screen: 'Main' }
               : { screen: 'WebviewPage', params: route.params },
           ),
-        onRoutedInside: setOriginalLink,
+        onRoutedInside: setRoutedLink,
       }),
     [linkTo, navigation],
   );
 
   const value = useMemo<SmartLinkingValue>(
-    () => ({ openLink, originalLink }),
-    [openLink, originalLink],
+    () => ({ openLink, routedLink }),
+    [openLink, routedLink],
   );
   return <SmartLinkingContext.Provider value={value}>{children}</SmartLinkingContext.Provider>;
 }

@@ -20,7 +20,7 @@ async function routeFor(
   await openLink(link, { linkTo, navigate, onRoutedInside }, site);
   expect(navigate).not.toHaveBeenCalled();
   expect(linkTo).toHaveBeenCalledTimes(1);
-  expect(onRoutedInside).toHaveBeenCalledWith(link);
+  expect(onRoutedInside).toHaveBeenCalledWith({ original: link, final: finalUrl });
   const state = getStateFromPath(linkTo.mock.calls[0][0], linking.config);
   const route = state && findFocusedRoute(state);
   return { name: route?.name, params: route?.params };

@@ -5,6 +5,7 @@ import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { appWebSite, isWebSiteAddress, type WebSite } from './isWebSiteAddress';
 import { openOutside } from './openOutside';
 import { resolveLink } from './resolveLink';
+import type { RoutedLink } from './SmartLinkingContext';
 
 /** The main-stack screens a link reaches by name rather than through the linking table. */
 export type LinkRoute =
@@ -15,8 +16,8 @@ export type OpenLinkTarget = {
   linkTo(path: string): void;
   /** Opens a main-stack screen by name. */
   navigate(route: LinkRoute): void;
-  /** Hears the link, as it was given, whenever it is shown inside the app. */
-  onRoutedInside(link: string): void;
+  /** Hears the link, as given and as resolved, whenever it is shown inside the app. */
+  onRoutedInside(link: RoutedLink): void;
 };
 
 /**
@@ -43,7 +44,7 @@ export async function openLink(
     await openOutside(link);
     return;
   }
-  onRoutedInside(link);
+  onRoutedInside({ original: link, final: finalAddress });
   const { pathname, hostname } = new URL(finalAddress);
   // The table has no path for the site's home page.
   if (pathname === '/') {

@@ -8,6 +8,7 @@ import { queryCachePersister } from '@/app/queryCachePersister';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import { getFakeAuthCalls, setFakeUser } from '@/platform/auth/fake';
 import { getFakeChatCalls } from '@/platform/chat/fake';
+import { getFakePush, setFakePushDevice } from '@/platform/push/fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { getFakeCrashUser } from '@/platform/crashReporter/fake';
 import { getFakeKeyValueItems, seedKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -79,12 +80,14 @@ describe('AuthProvider', () => {
     async (forced, signedIn, events) => {
       const { store, queryClient } = await setup({ signedIn });
       queryClient.setQueryData(['Unwatched'], 'old user data');
+      setFakePushDevice({ tags: { firstName: 'Ana', DMVUser: '1' } });
       await act(async () => {
         await session.logout?.(forced);
       });
       await waitFor(() => expect(forcedLogouts()).toBe(events));
       expect(getFakeAuthCalls('signOut')).toHaveLength(1);
       expect(getFakeChatCalls('logout')).toHaveLength(1);
+      expect(getFakePush()).toMatchObject({ tags: {}, loggedOut: true });
       expect(getFakeAnalyticsCalls('resetAnalyticsData')).toHaveLength(1);
       expect(getFakeMixpanel()?.resetCount).toBe(1);
       const state = store.getState();

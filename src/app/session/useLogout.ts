@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { chat } from '@/platform/chat';
 import { crashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
 import type { Dispatch } from '@/store/types';
 
 const ignore = () => undefined;
@@ -28,6 +29,8 @@ export function useLogout(loggedIn: boolean, clearUser: () => void) {
       dispatch.blog.logoff();
       dispatch.purchase.logoff();
       chat.logout().catch(ignore);
+      // The phone's next user must get none of this user's reminders.
+      push.logout().catch(ignore);
       analytics.resetAnalyticsData().catch(ignore);
       // Later reports must not name the previous user.
       crashReporter.setUser();

@@ -26,6 +26,8 @@ export const analytics: Analytics = {
   logEvent: record('logEvent'),
   logSearch: record('logSearch'),
   logViewItem: record('logViewItem'),
+  logSelectContent: record('logSelectContent'),
+  logShare: record('logShare'),
   logLogin: record('logLogin'),
   logSignUp: record('logSignUp'),
   setUserId: record('setUserId'),

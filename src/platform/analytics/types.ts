@@ -10,6 +10,10 @@ export type Analytics = {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   /** The standard search event. */
   logSearch(params: { search_term: string }): Promise<void>;
+  /** The standard content-selection event. */
+  logSelectContent(params: { content_type: string; item_id: string }): Promise<void>;
+  /** The standard share event; `method` names where the content went. */
+  logShare(params: { content_type: string; item_id: string; method: string }): Promise<void>;
   /** The standard item-view event. */
   logViewItem(params: ViewItemParams): Promise<void>;
   /** The standard login event; `method` names how the user signed in ("email", "google", …). */

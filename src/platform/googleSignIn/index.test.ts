@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { googleSignIn } from '@/platform/googleSignIn';
+import { googleSignIn, type GoogleSignIn } from '@/platform/googleSignIn';
 
 jest.unmock('@/platform/googleSignIn');
 
@@ -15,7 +15,7 @@ describe('Google Sign-In on the phone', () => {
         typeof import('@react-native-google-signin/google-signin')
       >('@react-native-google-signin/google-signin');
       const configure = jest.spyOn(library.GoogleSignin, 'configure');
-      const seam = jest.requireActual<typeof import('./index.native')>('./index.native');
+      const seam = jest.requireActual<{ googleSignIn: GoogleSignIn }>('./index.native');
       expect(configure).toHaveBeenCalledTimes(1);
       expect(configure).toHaveBeenCalledWith({ webClientId: settings.googleWebClientId });
 
@@ -39,27 +39,18 @@ describe('Google Sign-In on the phone', () => {
   });
 
   it('rejects a cancelled sheet with the cancelled code', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null });
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockResolvedValueOnce({ type: 'cancelled', data: null } as never);
     await expect(googleSignIn.signIn()).rejects.toMatchObject({ code: 'sign-in-cancelled' });
   });
 
   it('rejects an answer without an ID token', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
+    const noToken = {
       type: 'success',
-      data: {
-        idToken: null,
-        serverAuthCode: null,
-        scopes: [],
-        user: {
-          id: '1',
-          name: null,
-          email: 'a@b.c',
-          photo: null,
-          familyName: null,
-          givenName: null,
-        },
-      },
-    });
+      data: { idToken: null, serverAuthCode: null, scopes: [], user: { id: '1', email: 'a@b.c' } },
+    };
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(noToken as never);
     await expect(googleSignIn.signIn()).rejects.toThrow('Google Sign-In returned no ID token');
   });
 });

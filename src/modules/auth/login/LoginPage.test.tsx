@@ -98,7 +98,7 @@ describe('LoginPage', () => {
     await signInWithEmail();
 
     await waitFor(() => expect(frontRoute(navigation).name).toBe('Profile'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(getFakeAnalyticsCalls('logLogin')).toEqual([[{ method: 'email' }]]);
     // The screen itself stores nothing: the session follow-up checked the token and signed in.
     expect(sent.map((request) => request.operation)).toEqual(['checkToken']);

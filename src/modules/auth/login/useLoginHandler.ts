@@ -1,4 +1,5 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -24,7 +25,7 @@ export type LoginHandlerOptions = {
  */
 export function useLoginHandler({ callback, onFinish }: LoginHandlerOptions = {}): void {
   const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const focused = useIsFocused();
   const resume = asSignInCallback(callback);
   const finish = useEffectEvent(() => onFinish?.());

@@ -29,6 +29,7 @@ export function useGhost() {
   const [refreshing, setRefreshing] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<number>();
+  const [refreshFailed, setRefreshFailed] = useState(false);
   // Mirrors of the flags above for callbacks that may run before the next render.
   const running = useRef({ refresh: false, loadMore: false, refreshed: false, endReached: false });
 
@@ -40,7 +41,7 @@ export function useGhost() {
   const refresh = useCallback(async () => {
     running.current.refresh = true;
     setRefreshing(true);
-    await Promise.allSettled([
+    const results = await Promise.allSettled([
       browseGhostPosts({ paramKey: 'featured', page: 1 }).then((list) => {
         dispatch.blog.setFeatured(list);
       }),
@@ -52,6 +53,7 @@ export function useGhost() {
     ]);
     running.current.refresh = false;
     running.current.refreshed = true;
+    setRefreshFailed(results.some((result) => result.status === 'rejected'));
     setRefreshedAt(Date.now());
     setRefreshing(false);
   }, [dispatch, markEndReached]);
@@ -93,5 +95,5 @@ export function useGhost() {
     }
   }, [dispatch, markEndReached, store]);
 
-  return { featured, posts, refresh, refreshing, loadMorePosts, endReached };
+  return { featured, posts, refresh, refreshing, refreshFailed, loadMorePosts, endReached };
 }

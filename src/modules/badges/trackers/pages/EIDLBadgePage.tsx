@@ -16,6 +16,7 @@ import { eidlRingFill } from './eidlRingFill';
 import { ReportActions } from './parts/ReportActions';
 import { trackerCardStyle } from './parts/trackerCardStyle';
 import { TrackerPageFrame } from './parts/TrackerPageFrame';
+import { NO_RECORD } from './parts/noRecord';
 import type { ReportStatus } from './trackerReportRules';
 import { useTrackerReport } from './useTrackerReport';
 
@@ -28,7 +29,7 @@ export function EIDLBadgePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<Dispatch>();
   const { openLink } = useSmartLinking();
-  const record = useSelector((state: RootState) => state.badges.eidlTrackerData) ?? {};
+  const record = useSelector((state: RootState) => state.badges.eidlTrackerData ?? NO_RECORD);
   const updating = useSelector(
     (state: RootState) => state.loading.effects.badges.updateEidlTracker,
   );

@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import type { Dispatch, RootState } from '@/store/types';
 
 import { eidlLoanStage } from './eidlLoanStage';
+import { NO_RECORD } from './parts/noRecord';
 import { ConfettiLayer } from './parts/ConfettiLayer';
 import { trackerCardStyle } from './parts/trackerCardStyle';
 
@@ -34,7 +35,7 @@ const percentText = (percent: number | null | undefined) =>
 export function EIDLLoanTrackerPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<Dispatch>();
-  const record = useSelector((state: RootState) => state.badges.eidlLoanTrackerData) ?? {};
+  const record = useSelector((state: RootState) => state.badges.eidlLoanTrackerData ?? NO_RECORD);
   const stage = eidlLoanStage(record.status);
   const [receivedPressed, setReceivedPressed] = useState(false);
   // State lands a render late; a second tap in the same frame must not send twice.

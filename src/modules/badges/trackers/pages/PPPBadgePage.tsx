@@ -12,6 +12,7 @@ import { TrackerPageFrame } from './parts/TrackerPageFrame';
 import { progressDateText } from './progressDateText';
 import { TrackerInfoCard } from './TrackerInfoCard';
 import { TrackerMainCard } from './TrackerMainCard';
+import { NO_RECORD } from './parts/noRecord';
 import type { ReportStatus } from './trackerReportRules';
 import { useTrackerReport } from './useTrackerReport';
 
@@ -24,7 +25,7 @@ export function PPPBadgePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<Dispatch>();
   const { openLink } = useSmartLinking();
-  const record = useSelector((state: RootState) => state.badges.pppTrackerData) ?? {};
+  const record = useSelector((state: RootState) => state.badges.pppTrackerData ?? NO_RECORD);
   const updating = useSelector((state: RootState) => state.loading.effects.badges.updatePppTracker);
   const busy = useSelector(
     (state: RootState) =>

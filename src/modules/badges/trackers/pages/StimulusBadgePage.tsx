@@ -10,6 +10,7 @@ import { TrackerPageFrame } from './parts/TrackerPageFrame';
 import { progressDateText } from './progressDateText';
 import { TrackerInfoCard } from './TrackerInfoCard';
 import { TrackerMainCard } from './TrackerMainCard';
+import { NO_RECORD } from './parts/noRecord';
 import type { ReportStatus } from './trackerReportRules';
 import { useTrackerReport } from './useTrackerReport';
 
@@ -21,7 +22,7 @@ export const STIMULUS_INFO_LINK = `${settings.webSiteOrigin}/blog/second-stimulu
 export function StimulusBadgePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<Dispatch>();
-  const record = useSelector((state: RootState) => state.badges.stimulusTrackerData) ?? {};
+  const record = useSelector((state: RootState) => state.badges.stimulusTrackerData ?? NO_RECORD);
   const updating = useSelector(
     (state: RootState) => state.loading.effects.badges.updateStimulustTracker,
   );

@@ -11,6 +11,7 @@ import { TrackerPageFrame } from './parts/TrackerPageFrame';
 import { progressDateText } from './progressDateText';
 import { TrackerInfoCard } from './TrackerInfoCard';
 import { TrackerMainCard } from './TrackerMainCard';
+import { NO_RECORD } from './parts/noRecord';
 import type { ReportStatus } from './trackerReportRules';
 import { useTrackerReport } from './useTrackerReport';
 
@@ -18,7 +19,7 @@ import { useTrackerReport } from './useTrackerReport';
 export function VaccineBadgePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<Dispatch>();
-  const record = useSelector((state: RootState) => state.badges.vaccineTrackerData) ?? {};
+  const record = useSelector((state: RootState) => state.badges.vaccineTrackerData ?? NO_RECORD);
   const { reminderUuid } = record;
   // The user's answers, the reported status among them, live in their vaccine reminder.
   const reminder = useSelector((state: RootState) =>

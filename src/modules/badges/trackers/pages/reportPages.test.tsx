@@ -6,6 +6,7 @@ import { getFakeAlerts } from '@/platform/alert/fake';
 import type { Store } from '@/store/types';
 import { answerPrimaryRequests, type PrimaryAnswer } from '@/test/answerPrimaryRequests';
 
+import { TRACKER_RELOAD_DELAY } from '../../badgesModel';
 import { currentRoute } from '../../testing/renderInStack';
 import { EIDLBadgePage } from './EIDLBadgePage';
 import { PPPBadgePage } from './PPPBadgePage';
@@ -18,6 +19,14 @@ import {
 import { VaccineBadgePage } from './VaccineBadgePage';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
+
+// The still ring in place of the animated one, whose timing would run past each test.
+jest.mock('react-native-circular-progress', () => {
+  const actual = jest.requireActual<typeof import('react-native-circular-progress')>(
+    'react-native-circular-progress',
+  );
+  return { ...actual, AnimatedCircularProgress: actual.CircularProgress };
+});
 
 type Status = 'waiting' | 'received' | null;
 
@@ -153,6 +162,12 @@ describe.each(pages)('$name', (page) => {
   });
 
   const updatesSent = () => sent.filter((request) => request.operation === page.update);
+
+  // A saved report reloads the reminders a moment later; that reload belongs to this test.
+  afterEach(async () => {
+    if (updatesSent().length === 0) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRACKER_RELOAD_DELAY + 20)));
+  });
 
   async function open(status: Status) {
     const store = await trackerPageStore(page.stored(status));

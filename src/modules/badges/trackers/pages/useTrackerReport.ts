@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { messages } from '@/config/messages';
 import { showAlert } from '@/platform/alert';
@@ -47,12 +47,12 @@ export function useTrackerReport({
   // State lands a render late; a second tap in the same frame must see the report running.
   const running = useRef(false);
 
-  useEffect(() => {
-    const next = nextMarkedReceived(markedReceived, { storedStatus, reportedHere, updating });
-    if (next === markedReceived) return;
-    setMarkedReceived(next);
-    setConfetti(next);
-  }, [markedReceived, storedStatus, reportedHere, updating]);
+  // Follows the stored record as it renders, so the confetti starts with the received text.
+  const nextMarked = nextMarkedReceived(markedReceived, { storedStatus, reportedHere, updating });
+  if (nextMarked !== markedReceived) {
+    setMarkedReceived(nextMarked);
+    setConfetti(nextMarked);
+  }
 
   const report = useCallback(
     async (status: ReportStatus) => {

@@ -1,0 +1,2 @@
+// Phones have every screen in the one bundle: a lazy screen needs no loader there.
+export {};

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthContext } from '@/app/session/AuthContext';
+import { settings } from '@/config/settings';
+import type { AuthUser } from '@/platform/auth';
+import { injectedScripts } from '@/test/webViewMock';
+
+import { WebviewLogoutHack, clearDashboardStorageScript } from './WebviewLogoutHack';
+
+const renderFor = (user: AuthUser | null) =>
+  render(
+    <AuthContext.Provider value={{ user }}>
+      <WebviewLogoutHack />
+    </AuthContext.Provider>,
+  );
+
+test('with a signed-in user it renders nothing', () => {
+  renderFor({ uid: 'u1' } as AuthUser);
+  expect(screen.queryByTestId('webview-logout-hack')).toBeNull();
+});
+
+test('without one it loads the dashboard unseen and clears it once loaded', () => {
+  renderFor(null);
+  const view = screen.getByTestId('webview-logout-hack');
+  expect(view.props.source).toEqual({ uri: settings.webDashboardPageUrl });
+  expect(view.props.style).toMatchObject({ top: -10000, width: 1, height: 1, opacity: 0 });
+  expect(injectedScripts).toEqual([]);
+  act(() => view.props.onLoadEnd());
+  expect(injectedScripts).toEqual([clearDashboardStorageScript]);
+  expect(view.props.onMessage).toBeUndefined();
+});
+
+test.each([
+  ['lists databases', true],
+  ['has no databases list', false],
+])('its script clears storage in a browser that %s', async (_case, hasList) => {
+  jest.useFakeTimers();
+  const clear = jest.fn();
+  const deleteDatabase = jest.fn();
+  const indexedDB = {
+    deleteDatabase,
+    ...(hasList ? { databases: async () => [{ name: 'firebase' }, { name: 'cache' }] } : {}),
+  };
+  const window = { localStorage: { clear }, indexedDB };
+  new Function('window', 'setTimeout', clearDashboardStorageScript)(window, setTimeout);
+  expect(clear).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(200);
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(deleteDatabase.mock.calls).toEqual(hasList ? [['firebase'], ['cache']] : []);
+  jest.useRealTimers();
+});

@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { useAuth } from '@/app/session/useAuth';
+import { AppWebView, type AppWebViewHandle } from '@/components/webView/AppWebView';
+import { settings } from '@/config/settings';
+
+/**
+ * Clears what the web dashboard stored; some browsers lack `indexedDB.databases`, and then there
+ * is no list to delete from.
+ */
+export const clearDashboardStorageScript = `setTimeout(function () {
+  try { window.localStorage.clear(); } catch (e) {}
+  try {
+    if (window.indexedDB && typeof window.indexedDB.databases === 'function') {
+      window.indexedDB.databases().then(function (list) {
+        list.forEach(function (db) { if (db && db.name) window.indexedDB.deleteDatabase(db.name); });
+      }).catch(function () {});
+    }
+  } catch (e) {}
+}, 200);
+true;`;
+
+/**
+ * While nobody is signed in, loads the web dashboard unseen and wipes what it kept in the
+ * phone's web view, so the next user does not find the last one signed in there.
+ */
+export function WebviewLogoutHack() {
+  const { user } = useAuth();
+  const view = useRef<AppWebViewHandle>(null);
+  // The browser keeps no web view of the app's own: nothing to clear there.
+  if (Platform.OS === 'web' || user) return null;
+  return (
+    <AppWebView
+      ref={view}
+      uri={settings.webDashboardPageUrl}
+      style={styles.hidden}
+      onLoadEnd={() => view.current?.injectJavaScript(clearDashboardStorageScript)}
+      onError={() => {}}
+      testID="webview-logout-hack"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', top: -10000, left: 0, width: 1, height: 1, opacity: 0 },
+});

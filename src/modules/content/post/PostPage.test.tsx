@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, ScrollView, Share } from 'react-native';
+
+import { settings } from '@/config/settings';
+import type { BlogPost } from '@/modules/content/blog/BlogPost';
+import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
+import { getFakeAlerts } from '@/platform/alert/fake';
+import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { createStore } from '@/store/createStore';
+import type { Store } from '@/store/types';
+import { answerPrimaryRequests, type SentRequest } from '@/test/answerPrimaryRequests';
+import { fakeGhostAdapter, ghostNotFound, resetFakeGhostAdapter } from '@/test/fakeGhostAdapter';
+
+import { PostPage } from './PostPage';
+
+jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
+
+const post = (slug: string, extra: Partial<BlogPost> = {}): BlogPost => ({
+  id: `ghost-${slug}`,
+  uuid: `uuid-${slug}`,
+  slug,
+  title: `Title of ${slug}`,
+  html: `<p>Body of ${slug}</p>`,
+  ...extra,
+});
+
+let sent: SentRequest[];
+let ghostRequests: string[];
+const remote: Record<string, BlogPost> = {};
+
+beforeEach(() => {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(() => Promise.resolve({ width: 10, height: 10 }) as never);
+  sent = answerPrimaryRequests({
+    setBlogPostRead: () => ({ setBlogPostRead: true }),
+    savePost: () => ({ savePost: true }),
+  });
+  ghostRequests = [];
+  fakeGhostAdapter((request) => {
+    ghostRequests.push(request.path);
+    const [, kind, slug] = /\/content\/(posts|pages)\/slug\/([^/]+)\/$/.exec(request.path) ?? [];
+    if (kind === 'posts' && remote[slug]) return { data: { posts: [remote[slug]] } };
+    if (/\/content\/posts\/$/.test(request.path)) return { data: { posts: [] } };
+    return ghostNotFound;
+  });
+});
+
+afterEach(() => {
+  resetFakeGhostAdapter();
+  jest.restoreAllMocks();
+  Platform.OS = 'ios';
+});
+
+async function renderPost(
+  params: { slug: string; isPage?: boolean },
+  setUp?: (store: Store) => void,
+) {
+  const { store, ready } = createStore();
+  await ready;
+  setUp?.(store);
+  const rendered = renderInStack(PostPage, { store, route: 'Post', params });
+  return { store, ...rendered };
+}
+
+const reads = () => sent.filter((request) => request.operation === 'setBlogPostRead');
+
+describe('reading', () => {
+  test('a cached post is marked read once, through its spinner blink', async () => {
+    const { store } = await renderPost({ slug: 'cached' }, (s) =>
+      s.dispatch.blog.setPosts([post('cached')]),
+    );
+    expect(await screen.findByText('Body of cached')).toBeTruthy();
+    expect(ghostRequests.filter((path) => path.includes('/slug/'))).toEqual([]);
+    expect(getFakeAnalyticsCalls('logSelectContent')).toEqual([
+      [{ content_type: 'post', item_id: 'cached' }],
+    ]);
+    expect(reads().map((request) => request.variables)).toEqual([{ postId: 'cached' }]);
+    expect(store.getState().blog.postsRead).toEqual(['cached']);
+  });
+
+  test('a new slug is fetched, marked read and scrolled to the top', async () => {
+    remote['second'] = post('second');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { navigation, store } = await renderPost({ slug: 'first' }, (s) =>
+      s.dispatch.blog.setPosts([post('first')]),
+    );
+    await screen.findByText('Body of first');
+    scrollTo.mockClear();
+    const readBefore = store.getState().blog.postsRead;
+
+    act(() => navigation.setParams({ slug: 'second' } as never));
+
+    expect(await screen.findByText('Body of second')).toBeTruthy();
+    expect(ghostRequests.some((path) => path.includes('/posts/slug/second/'))).toBe(true);
+    expect(reads().map((request) => request.variables)).toEqual([
+      { postId: 'first' },
+      { postId: 'second' },
+    ]);
+    expect(store.getState().blog.postsRead).toEqual([...readBefore, 'second']);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  test('a failed read mark is not shown', async () => {
+    sent = answerPrimaryRequests({});
+    await renderPost({ slug: 'cached' }, (s) => s.dispatch.blog.setPosts([post('cached')]));
+    expect(await screen.findByText('Body of cached')).toBeTruthy();
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    expect(getFakeAlerts()).toEqual([]);
+  });
+});
+
+describe('the heart', () => {
+  test('signed in, it saves by the Ghost id and flips at once', async () => {
+    await renderPost({ slug: 'cached' }, (s) => {
+      s.dispatch.blog.setPosts([post('cached')]);
+      s.dispatch.user.setLoggedIn({ loggedIn: true, token: 'token' });
+    });
+    await screen.findByText('Body of cached');
+    fireEvent.press(screen.getByTestId('post-heart'));
+    expect(screen.getByTestId('post-heart').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await waitFor(() =>
+      expect(sent.filter((request) => request.operation === 'savePost')).toEqual([
+        expect.objectContaining({ variables: { isSaved: true, postSlug: 'ghost-cached' } }),
+      ]),
+    );
+  });
+
+  test('signed out, it opens Login, whose callback comes back to the same article', async () => {
+    const { navigation } = await renderPost({ slug: 'cached', isPage: true }, (s) =>
+      s.dispatch.blog.setPosts([post('cached')]),
+    );
+    await screen.findByText('Body of cached');
+    fireEvent.press(screen.getByTestId('post-heart'));
+    expect(await screen.findByText('Login page')).toBeTruthy();
+    const { params } = currentRoute(navigation) as { params: { callback: () => void } };
+
+    act(() => params.callback());
+
+    const state = navigation.getRootState()!;
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Post']);
+    expect(state.index).toBe(1);
+    expect(state.routes[1].params).toEqual({ slug: 'cached', isPage: true });
+    expect(sent.filter((request) => request.operation === 'savePost')).toEqual([]);
+  });
+});
+
+describe('sharing', () => {
+  const link = `${settings.webSiteOrigin}/blog/cached/`;
+
+  async function share(
+    os: 'ios' | 'android',
+    answer: () => Promise<{ action: string; activityType?: string | null }>,
+  ) {
+    const shareSpy = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    jest.spyOn(dynamicLinks, 'buildShortLink').mockResolvedValue('https://short.link/x');
+    Platform.OS = os;
+    await renderPost({ slug: 'cached' }, (s) => s.dispatch.blog.setPosts([post('cached')]));
+    await screen.findByText('Body of cached');
+    fireEvent.press(screen.getByTestId('post-share'));
+    await waitFor(() => expect(shareSpy).toHaveBeenCalled());
+    await act(async () => {});
+    return shareSpy;
+  }
+
+  test.each([
+    [
+      'ios',
+      { action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Mail' },
+      { message: 'Take a look at this article by Norvu', url: 'https://short.link/x' },
+      [[{ content_type: 'post', item_id: 'cached', method: 'com.apple.UIKit.activity.Mail' }]],
+    ],
+    [
+      'android',
+      { action: Share.sharedAction },
+      { message: 'Take a look at this article by Norvu https://short.link/x' },
+      [[{ content_type: 'post', item_id: 'cached', method: 'unknow' }]],
+    ],
+    ['ios', { action: Share.dismissedAction }, expect.anything(), []],
+  ] as const)('on %s a sheet answering %j shares %j', async (os, answer, content, logged) => {
+    const shareSpy = await share(os, async () => answer);
+    expect(shareSpy).toHaveBeenCalledWith(content);
+    expect(getFakeAnalyticsCalls('logShare')).toEqual(logged);
+  });
+
+  test('a failing sheet shows its message', async () => {
+    await share('ios', async () => {
+      throw new Error('No sheet today');
+    });
+    expect(getFakeAlerts()).toEqual([expect.objectContaining({ title: 'No sheet today' })]);
+    expect(getFakeAnalyticsCalls('logShare')).toEqual([]);
+  });
+
+  test('a failed short link shares the plain link', async () => {
+    const shareSpy = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction } as never);
+    jest.spyOn(dynamicLinks, 'buildShortLink').mockRejectedValue(new Error('offline'));
+    await renderPost({ slug: 'cached' }, (s) => s.dispatch.blog.setPosts([post('cached')]));
+    await screen.findByText('Body of cached');
+    fireEvent.press(screen.getByTestId('post-share'));
+    await waitFor(() =>
+      expect(shareSpy).toHaveBeenCalledWith({
+        message: 'Take a look at this article by Norvu',
+        url: link,
+      }),
+    );
+    expect(dynamicLinks.buildShortLink).toHaveBeenCalledWith(link);
+  });
+});

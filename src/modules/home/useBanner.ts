@@ -1,0 +1,100 @@
+import type { GraphQLClient } from 'graphql-request';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import {
+  useBannerSnoozeMutation,
+  useGetBannerQuery,
+  useLogBannerActionMutation,
+  useLogBannerViewMutation,
+  type LogBannerActionMutationVariables,
+} from '@/api/generated/graphql';
+import { CustomerDashboardAppBannerType } from '@/api/generated/schemaTypes';
+
+import type { Banner } from './Banner';
+
+// Right after sign-in the cached answer may still be the signed-out notice.
+const SIGNED_IN_REFETCH_DELAY = 1000;
+
+const { NonLoggedInUser } = CustomerDashboardAppBannerType;
+
+/** The Dashboard's banner from the second endpoint, with its view, action and snooze logs. */
+export function useBanner(client: GraphQLClient | undefined, userId: string | undefined) {
+  const query = useGetBannerQuery(client as GraphQLClient, undefined, { enabled: !!client });
+  const viewMutation = useLogBannerViewMutation(client as GraphQLClient);
+  const actionMutation = useLogBannerActionMutation(client as GraphQLClient);
+  const snoozeMutation = useBannerSnoozeMutation(client as GraphQLClient);
+
+  const answer = query.data?.banner ?? undefined;
+  const staleForUser = !!userId && answer?.type === NonLoggedInUser;
+  const data: Banner | undefined = staleForUser ? undefined : answer;
+  const { refetch } = query;
+
+  useEffect(() => {
+    if (!staleForUser) return undefined;
+    const timer = setTimeout(() => {
+      void refetch({ cancelRefetch: true });
+    }, SIGNED_IN_REFETCH_DELAY);
+    return () => clearTimeout(timer);
+    // Once per answer and user: the same stale notice again waits for a change.
+  }, [staleForUser, userId, answer?.id, answer?.type, refetch]);
+
+  const bannerId = data?.id;
+  const { mutate: sendView } = viewMutation;
+  const { mutate: sendAction } = actionMutation;
+  const { mutateAsync: sendSnooze } = snoozeMutation;
+
+  const logView = useCallback(() => {
+    if (!bannerId || !userId) return;
+    sendView({
+      createOneCustomerDashboardBannerViewData: {
+        appBanner: { connect: { id: bannerId } },
+        user: { connect: { uuid: userId } },
+      },
+    });
+  }, [bannerId, userId, sendView]);
+
+  const logBannerAction = useCallback(
+    (variables: LogBannerActionMutationVariables) => sendAction(variables),
+    [sendAction],
+  );
+
+  const snooze = useCallback(async () => {
+    if (!bannerId || !userId) return;
+    try {
+      await sendSnooze({
+        createOneCustomerDashboardAppBannerSnoozeData: {
+          banner: { connect: { id: bannerId } },
+          user: { connect: { uuid: userId } },
+        },
+      });
+    } catch {
+      // A failed snooze keeps the banner; nothing to tell the user.
+      return;
+    }
+    await refetch();
+  }, [bannerId, userId, sendSnooze, refetch]);
+
+  const noSnoozeButton = !data?.id || data.type === NonLoggedInUser;
+
+  return useMemo(
+    () => ({
+      data,
+      isLoading: query.isInitialLoading || snoozeMutation.isLoading,
+      noSnoozeButton,
+      logView,
+      logBannerAction,
+      snooze,
+      refetch,
+    }),
+    [
+      data,
+      query.isInitialLoading,
+      snoozeMutation.isLoading,
+      noSnoozeButton,
+      logView,
+      logBannerAction,
+      snooze,
+      refetch,
+    ],
+  );
+}

@@ -1,0 +1,29 @@
+import type { GraphQLClient } from 'graphql-request';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useUpsertUserProfileMutation } from '@/api/generated/graphql';
+import type { UserProfileDataInput } from '@/api/generated/schemaTypes';
+
+export type UseProfileArgs = { client: GraphQLClient | undefined; userUid?: string };
+
+/** Saves the user's profile on the second endpoint; nothing is sent without a user id. */
+export function useProfile({ client, userUid }: UseProfileArgs) {
+  const mutation = useUpsertUserProfileMutation(client as GraphQLClient);
+  // Read at call time: a save may wait for an id that arrives after the press.
+  const latestUid = useRef(userUid);
+  useLayoutEffect(() => {
+    latestUid.current = userUid;
+  }, [userUid]);
+
+  const { mutateAsync } = mutation;
+  const upsert = useCallback(
+    async (data: UserProfileDataInput) => {
+      const userId = latestUid.current;
+      if (!userId) return undefined;
+      return mutateAsync({ upsertUserProfileWhere: { userId }, upsertUserProfileData: data });
+    },
+    [mutateAsync],
+  );
+
+  return { upsert, isLoading: mutation.isLoading, isError: mutation.isError };
+}

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useGetFundingTrackersQuery } from '@/api/generated/graphql';
+import { useGraphql } from '@/api/second/useGraphql';
+import { useUserIdQuery } from '@/api/useUserId';
+import type { RootState } from '@/store/types';
+
+import type { MainStackParamList } from '../navigationTypes';
+
+/**
+ * Opens the signed-in user's funding tracker, or the editor of a new one. The trackers are asked
+ * only for a known user id: asked without one, the backend would answer with anyone's.
+ */
+export function FundingTrackerRedirect() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const token = useSelector((state: RootState) => state.user.token);
+  const email = useSelector((state: RootState) => state.user.dashboardData.customer?.emailAddress);
+  const { client } = useGraphql();
+  const { userId, answered } = useUserIdQuery({ client, email });
+  const replaced = useRef(false);
+
+  useEffect(() => {
+    if (replaced.current) return;
+    const replaceOnce = (...args: Parameters<typeof navigation.replace>) => {
+      if (replaced.current) return;
+      replaced.current = true;
+      navigation.replace(...args);
+    };
+    if (!token) {
+      replaceOnce('Login', {
+        // The lookup runs again after sign-in, so a user who has a tracker gets it, not a new one.
+        callback: () =>
+          navigation.reset({
+            index: 1,
+            routes: [{ name: 'Main' }, { name: 'RedirectFundingTracker' }],
+          }),
+      });
+      return;
+    }
+    if (!client || !answered) return;
+    if (!userId) {
+      replaceOnce('FundingTracker', undefined);
+      return;
+    }
+    let current = true;
+    useGetFundingTrackersQuery
+      .fetcher(client, { fundingTrackersWhere: { user: { uuid: { equals: userId } } } })()
+      .then(({ fundingTrackers }) => {
+        if (!current) return;
+        const [first] = fundingTrackers;
+        replaceOnce('FundingTracker', first ? { id: first.id } : undefined);
+      })
+      // A failed lookup leaves the empty route; a later change of the user id asks again.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [token, client, answered, userId, navigation]);
+
+  return <View />;
+}

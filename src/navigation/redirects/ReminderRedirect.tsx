@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useGraphql } from '@/api/second/useGraphql';
+import { useBadgesNavigation } from '@/modules/badges/navigation/useBadgesNavigation';
+import { useBadges } from '@/modules/badges/server/useBadges';
+
+import { badgeTypeFromName } from './badgeTypeFromName';
+import { goBackOrMain, resetToMain } from './goBackOrMain';
+
+export type ReminderRedirectProps = { reminderName?: string; id?: string };
+
+/**
+ * Opens the badge page a reminder link names, on top of itself, once per set of parameters; a
+ * refetch of the list does not open it again, and coming back to it from that page goes back too.
+ */
+export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { client } = useGraphql();
+  const { badges, isLoading } = useBadges({ client });
+  const { navigateToBadge } = useBadgesNavigation();
+  const actedOn = useRef<string>(undefined);
+  const key = JSON.stringify([reminderName ?? null, id ?? null]);
+
+  useEffect(() => {
+    if (actedOn.current === key) return;
+    if (!reminderName) {
+      actedOn.current = key;
+      resetToMain(navigation, 'Badges');
+      return;
+    }
+    if (isLoading) return;
+    actedOn.current = key;
+    const type = badgeTypeFromName(reminderName);
+    const found = badges?.find((badge) => badge.type === type);
+    const opened = navigateToBadge({
+      type,
+      id: id ?? found?.id,
+      exists: Boolean(id) || Boolean(found?.exists),
+    });
+    if (!opened) resetToMain(navigation, 'Badges');
+  }, [key, reminderName, id, isLoading, badges, navigateToBadge, navigation]);
+
+  useEffect(() => {
+    let leftForBadge = false;
+    const offBlur = navigation.addListener('blur', () => {
+      leftForBadge = actedOn.current !== undefined;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (leftForBadge) goBackOrMain(navigation);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  return <View />;
+}
