@@ -55,6 +55,9 @@ const config: ExpoConfig = {
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleIosUrlScheme, iosDependencyManager: 'spm' },
     ],
+    // The PDF page's viewer and the download library under it.
+    '@config-plugins/react-native-pdf',
+    'react-native-blob-util',
     ['./plugins/withBugsnag', bugsnag],
     // The app starts the messenger itself with the keys of its settings, so none is in native code.
     ['@intercom/intercom-react-native', { useManualInit: true }],

@@ -21,4 +21,6 @@ export type JourneyContext = {
 export type Journey = {
   name: string;
   run: (page: Page, ctx: JourneyContext) => Promise<void>;
+  /** True for a journey about the push permission sheet; every other one starts with it put off. */
+  showsPushSheet?: boolean;
 };

@@ -42,7 +42,7 @@ async function loadJourneys(only: string[]): Promise<Journey[]> {
     if (typeof mod.name !== 'string' || typeof mod.run !== 'function') {
       throw new Error(`e2e/journeys/${file} must export \`name\` and \`run(page, ctx)\``);
     }
-    journeys.push({ name: mod.name, run: mod.run });
+    journeys.push({ name: mod.name, run: mod.run, showsPushSheet: mod.showsPushSheet === true });
   }
   const unknown = only.filter((name) => !journeys.some((journey) => journey.name === name));
   if (unknown.length > 0) throw new Error(`No journey named ${unknown.join(', ')}`);
@@ -86,6 +86,13 @@ async function runJourney(
     context.on('requestfailed', (request) =>
       failedRequests.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`),
     );
+    // The Dashboard offers the push sheet about a second after it opens, over whatever a journey
+    // is doing; only the journeys about the sheet see it.
+    if (!journey.showsPushSheet) {
+      await context.addInitScript(() =>
+        window.localStorage.setItem('has-asked-notifications', 'true'),
+      );
+    }
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     page.on('pageerror', (error) => ctx.pageErrors.push(error));

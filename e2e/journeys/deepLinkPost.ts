@@ -1,15 +1,91 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
 
 export const name = 'deepLinkPost';
 
-// The web site's address of a blog post opens the post's route, also on a first start.
+const screenshotsDir = path.join(__dirname, '..', 'screenshots');
+
+const firstSlug = 'renewing-a-driver-licence-online';
+const firstTitle = 'Renewing a driver licence online';
+const linkedTitle = 'Booking a road test without the wait';
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** The post screen's scroll offset, read from the browser's scroll container. */
+const scrollOffset = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="post-scroll"]'),
+    ].find((node) => node.offsetParent !== null);
+    return scroller?.scrollTop ?? -1;
+  });
+
+// A new user opens an article from its web-site address, follows its link to another article,
+// opens a suggestion and, signed out, taps the heart.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await page.goto(new URL('blog/some-slug', ctx.appUrl).href);
-  await page.getByTestId('placeholder-Post').waitFor({ state: 'visible' });
-  const path = new URL(page.url()).pathname;
-  if (path !== '/blog/some-slug') throw new Error(`the address became ${path}`);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('welcome-shown', 'true');
+    window.localStorage.setItem('has-asked-notifications', 'true');
+  });
+  await page.goto(new URL(`blog/${firstSlug}`, ctx.appUrl).href);
+
+  await heading(page, firstTitle).waitFor({ state: 'visible' });
+  const openedPath = new URL(page.url()).pathname;
+  if (openedPath !== `/blog/${firstSlug}`) throw new Error(`the address became ${openedPath}`);
+  await page.getByTestId('post-image').first().waitFor({ state: 'visible' });
+  const bold = page.getByText('about ten minutes', { exact: true });
+  await bold.waitFor({ state: 'visible' });
+  const weight = await bold.evaluate((node) => getComputedStyle(node).fontWeight);
+  if (!(weight === 'bold' || Number(weight) >= 600)) throw new Error(`bold text is ${weight}`);
+  await page.getByText('Explore services').first().waitFor({ state: 'visible' });
+  await page.getByText('DMV Appointment').first().waitFor({ state: 'visible' });
+  await page.screenshot({ path: path.join(screenshotsDir, `${name}-article.png`) });
+
+  // The body's relative link stays inside the app.
+  await page.getByText('booking a road test without the wait', { exact: true }).click();
+  await heading(page, linkedTitle).waitFor({ state: 'visible' });
+  if (new URL(page.url()).host !== new URL(ctx.appUrl).host) {
+    throw new Error(`the app left for ${page.url()}`);
+  }
+
+  // A suggestion opens a third article, shown from its top.
+  const cards = page.locator('[data-testid^="post-card-"]:visible');
+  await cards.first().waitFor({ state: 'visible' });
+  const count = await cards.count();
+  let third: string | undefined;
+  for (let index = 0; index < count; index += 1) {
+    const testId = await cards.nth(index).getAttribute('data-testid');
+    const slug = testId?.replace('post-card-', '');
+    if (slug && slug !== firstSlug && slug !== 'booking-a-road-test-without-the-wait') {
+      await cards.nth(index).scrollIntoViewIfNeeded();
+      await cards.nth(index).click();
+      third = slug;
+      break;
+    }
+  }
+  if (!third) throw new Error('no suggestion of a third article');
+  await page.waitForURL((url) => url.pathname.includes(third));
+  await page.getByText('Explore services').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="post-scroll"]')]
+        .filter((node) => node.offsetParent !== null)
+        .every((node) => node.scrollTop === 0),
+    undefined,
+    { timeout: 5000 },
+  );
+  const offset = await scrollOffset(page);
+  if (offset !== 0) throw new Error(`the third article opened scrolled to ${offset}`);
+
+  // Signed out, the heart leads to sign-in.
+  await page.locator('[data-testid="post-heart"]:visible').click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: path.join(screenshotsDir, `${name}-sign-in.png`) });
+
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
   }

@@ -15,7 +15,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await referralPage.getByTestId('navbar-back').click();
 
   await referralPage.waitFor({ state: 'hidden' });
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
   for (const label of tabLabels) {
     await page
       .getByTestId(`tab-${label}`)

@@ -37,7 +37,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The site's FAQ page, cut out of the dev server's copy, with its picture.
   await page.goto(new URL('faq', ctx.appUrl).href);
-  await page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('navbar')
+    .getByRole('heading', { name: 'FAQ', exact: true })
+    .waitFor({ state: 'visible' });
   const picture = page.getByTestId('html-page-image').locator('img');
   await picture.waitFor({ state: 'attached' });
   await page.waitForFunction(() => {

@@ -71,7 +71,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
   await page.goto(ctx.appUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
   await openSignIn(page);
 
   // A wrong password: the error line, and the form stays.

@@ -70,7 +70,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const account = await createEmulatorAccount(email, password, ctx.services.authEmulator?.url);
 
   await page.goto(ctx.appUrl);
-  await page.locator('[data-testid^="placeholder-"]').first().waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="welcome-page"], [data-testid="home-page"]')
+    .first()
+    .waitFor({ state: 'visible' });
   await signInThroughApp(page, email, password);
   await page.waitForFunction((mail) => {
     const user = (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user;
@@ -101,7 +104,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   });
   // At once, well inside the query cache's write window.
   await page.reload();
-  await page.locator('[data-testid^="placeholder-"]').first().waitFor({ state: 'visible' });
+  await page
+    .locator('[data-testid="welcome-page"], [data-testid="home-page"]')
+    .first()
+    .waitFor({ state: 'visible' });
 
   const left = tracesIn(await readPageStorage(page), traces);
   if (left.length > 0) throw new Error(`after sign-out the page still stores ${left.join(', ')}`);

@@ -27,7 +27,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await createEmulatorAccount(email, password, ctx.services.authEmulator?.url);
 
   await page.goto(ctx.appUrl);
-  await page.getByTestId('placeholder-Welcome').waitFor({ state: 'visible' });
+  await page.getByTestId('welcome-page').waitFor({ state: 'visible' });
   await signInThroughApp(page, email, password);
 
   await page.waitForFunction((mail) => {

@@ -6,7 +6,7 @@ export const name = 'tabs';
 
 // What each tab's screen shows once it is there.
 const tabs: { label: string; screen: (page: Page) => Locator }[] = [
-  { label: 'Dashboard', screen: (page) => page.getByTestId('placeholder-Home') },
+  { label: 'Dashboard', screen: (page) => page.getByTestId('home-page') },
   {
     label: 'Explore',
     screen: (page) => page.getByRole('heading', { name: 'Services', exact: true }),
@@ -19,7 +19,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // A returning user: the welcome was shown before.
   await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
   await page.goto(ctx.appUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
 
   for (const { label, screen } of tabs) {
     const tab = page.getByTestId(`tab-${label}`);

@@ -7,6 +7,14 @@ import { AppRoot } from './AppRoot';
 import { SplashAnimation } from './SplashAnimation';
 
 let mockFontsLoaded = false;
+// These tests look at which route shows, not at the screens on them.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/modules/onboarding/WelcomePage', () => ({
+  WelcomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => mockFontsLoaded }));
 // A plain writable module, so each test can pick the platform.
 jest.mock('@/config/layout', () => ({

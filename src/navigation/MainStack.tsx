@@ -107,15 +107,15 @@ export function MainStack() {
         {(props) => <AuthenticationGuard screen={pages.PlaceholderPage} requireLogin {...props} />}
       </Screen>
       <Screen name="ProfileMenu" component={pages.PlaceholderPage} options={withHeader('')} />
-      <Screen name="Onboarding" component={pages.PlaceholderPage} />
-      <Screen name="OnboardingLocation" component={pages.PlaceholderPage} />
-      <Screen name="Welcome" component={pages.PlaceholderPage} />
+      <Screen name="Onboarding" component={pages.OnboardingPage} />
+      <Screen name="OnboardingLocation" component={pages.OnboardingLocationPage} />
+      <Screen name="Welcome" component={pages.WelcomePage} />
       <Screen
         name="EditProfile"
         component={pages.PlaceholderPage}
         options={withHeader('Edit Profile')}
       />
-      <Screen name="NotFound" component={pages.PlaceholderPage} />
+      <Screen name="NotFound" component={pages.NotFoundPage} />
       {RedirectStack()}
     </Navigator>
   );

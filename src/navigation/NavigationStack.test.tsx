@@ -25,6 +25,14 @@ import { NavigationStack } from './NavigationStack';
 import { TOKEN_REFRESH_INTERVAL_MS } from './session/useTokenRefresh';
 
 let mockBackendUser: BackendUser | undefined;
+// These tests look at which route shows, not at the screens on them.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/modules/onboarding/WelcomePage', () => ({
+  WelcomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('@/api/useUser', () => ({ useUser: () => mockBackendUser }));
 
 const shownSheets: { body: unknown; npsOnHide?: boolean }[] = [];

@@ -10,6 +10,14 @@ import { NavigationStackTabs } from './NavigationStackTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Navigator, Screen } from './stack';
 
+// These tests look at which route shows, not at the screens on them.
+jest.mock('@/modules/home/HomePage', () => ({
+  HomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/modules/onboarding/WelcomePage', () => ({
+  WelcomePage: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const labels = ['Dashboard', 'Explore', 'Badges', 'Profile'];
 
 function renderTabs() {

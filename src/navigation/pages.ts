@@ -4,8 +4,9 @@
 // A name whose screen does not exist yet stands on the shared placeholder.
 import type { ComponentType } from 'react';
 
+import { HomePage as Home } from '@/modules/home/HomePage';
+
 import { lazyPage } from './lazyPage';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Page = ComponentType<object>;
 
@@ -15,7 +16,8 @@ export const PlaceholderPage: Page = lazyPage(
   'LazyPlaceholderScreen',
 );
 
-export const HomePage: Page = PlaceholderScreen;
+// The first tab's screen is in the first load.
+export const HomePage: Page = Home;
 export const ServicesPage: Page = lazyPage(
   () => import('@/modules/services/catalog/ServicesPage'),
   'ServicesPage',
@@ -99,10 +101,19 @@ export const VaccineBadgePage: Page = lazyPage(
   'VaccineBadgePage',
 );
 
-export const HtmlPage: Page = PlaceholderPage;
-export const PdfPage: Page = PlaceholderPage;
-export const WebviewPage: Page = PlaceholderPage;
-export const GlobalModalPage: Page = PlaceholderPage;
+export const HtmlPage: Page = lazyPage(
+  () => import('@/modules/content/pages/HtmlPage'),
+  'HtmlPage',
+);
+export const PdfPage: Page = lazyPage(() => import('@/modules/content/pages/PdfPage'), 'PdfPage');
+export const WebviewPage: Page = lazyPage(
+  () => import('@/modules/content/pages/WebviewPage'),
+  'WebviewPage',
+);
+export const GlobalModalPage: Page = lazyPage(
+  () => import('@/navigation/redirects/GlobalModalPage'),
+  'GlobalModalPage',
+);
 
 export const RegisterPage: Page = lazyPage(
   () => import('@/modules/auth/register/RegisterPage'),
@@ -121,7 +132,7 @@ export const ResetPasswordPage: Page = lazyPage(
   'ResetPasswordPage',
 );
 
-export const PostPage: Page = PlaceholderPage;
+export const PostPage: Page = lazyPage(() => import('@/modules/content/post/PostPage'), 'PostPage');
 export const ReferralPage: Page = PlaceholderPage;
 export const ServicePage: Page = lazyPage(
   () => import('@/modules/services/page/ServicePage'),
@@ -138,4 +149,21 @@ export const LineConciergeFormPage: Page = lazyPage(
 export const TSAPrecheckFormPage: Page = lazyPage(
   () => import('@/modules/services/tsa/TSAPrecheckFormPage'),
   'TSAPrecheckFormPage',
+);
+
+export const WelcomePage: Page = lazyPage(
+  () => import('@/modules/onboarding/WelcomePage'),
+  'WelcomePage',
+);
+export const OnboardingPage: Page = lazyPage(
+  () => import('@/modules/onboarding/OnboardingPage'),
+  'OnboardingPage',
+);
+export const OnboardingLocationPage: Page = lazyPage(
+  () => import('@/modules/onboarding/OnboardingLocationPage'),
+  'OnboardingLocationPage',
+);
+export const NotFoundPage: Page = lazyPage(
+  () => import('@/navigation/redirects/NotFoundPage'),
+  'NotFoundPage',
 );

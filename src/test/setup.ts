@@ -199,8 +199,10 @@ jest.mock('expo-clipboard', () => ({
 // Neither ships a Jest mock; the web view's stand-in keeps its props and the scripts injected.
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
 jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf', ...props });
+  return { __esModule: true, default: Pdf };
 });
 
 jest.mock('expo-store-review', () => ({

@@ -55,6 +55,8 @@ test('an iframe becomes a bridgeless web view that fits, plays full screen and s
     androidLayerType: 'software',
   });
   expect(view.props.onMessage).toBeUndefined();
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.org/' })).toBe(true);
   expect(view.props.injectedJavaScript).toBeUndefined();
   expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
 });

@@ -36,6 +36,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={{ uri }}
       style={style}
       originWhitelist={['http://*', 'https://*']}
+      // Without this the view hands any other scheme the page navigates to over to the system.
+      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.({ description: event.nativeEvent.description })}
       scalesPageToFit={scalesPageToFit}

@@ -9,9 +9,21 @@ import { createStore } from '@/store/createStore';
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
 import { fakeGhostAdapter, type FakeGhostRequest } from '@/test/fakeGhostAdapter';
 
+import { PushPermissionModal } from '@/modules/push/PushPermissionModal';
+
 import { HomePage } from './HomePage';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
+// The push set-up has its own tests; here the screen only hands its values to the sheet.
+const mockPush = {
+  showPermissionModal: true,
+  setShowPermissionModal: jest.fn(),
+  subscribeToPush: jest.fn(),
+};
+jest.mock('@/modules/push/usePushNotifications', () => ({ usePushNotifications: () => mockPush }));
+jest.mock('@/modules/push/PushPermissionModal', () => ({
+  PushPermissionModal: jest.fn(() => null),
+}));
 
 const savedId = '0123456789abcdef01234567';
 const article = (index: number): BlogPost => ({
@@ -162,6 +174,14 @@ describe('HomePage', () => {
     await renderHome({ ghostDown: true });
     expect(screen.getByTestId('errorAlert')).toBeOnTheScreen();
     expect(screen.getByTestId('home-feed-placeholder')).toBeOnTheScreen();
+  });
+
+  test('the push sheet gets the visibility, its setter and the allow action of the push set-up', async () => {
+    await renderHome();
+    expect(jest.mocked(PushPermissionModal)).toHaveBeenLastCalledWith(
+      { modal: true, setModal: mockPush.setShowPermissionModal, allow: mockPush.subscribeToPush },
+      undefined,
+    );
   });
 
   test('a featured article opens its post', async () => {

@@ -10,6 +10,8 @@ import { colors } from '@/config/colors';
 import { AlternativeDashboardCard } from '@/modules/badges/home/AlternativeDashboardCard';
 import { useGhost } from '@/modules/content/blog/useGhost';
 import { PostCard } from '@/modules/content/post/PostCard';
+import { PushPermissionModal } from '@/modules/push/PushPermissionModal';
+import { usePushNotifications } from '@/modules/push/usePushNotifications';
 import type { Dispatch, RootState } from '@/store/types';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -31,6 +33,7 @@ export function HomePage() {
   const savedPostsCache = useSelector((state: RootState) => state.blog.savedPostsCache);
   const { featured, posts, refresh, refreshing, refreshFailed, loadMorePosts, endReached } =
     useGhost();
+  const { showPermissionModal, setShowPermissionModal, subscribeToPush } = usePushNotifications();
   const [selected, setSelected] = useState(0);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -88,6 +91,14 @@ export function HomePage() {
         onEndReachedThreshold={0.5}
       />
       <DashboardHeader maxHeight={HEADER_HEIGHT} scrollY={scrollY} firstName={firstName} />
+      {/* The sheet measures its host: it needs the whole screen, not a zero-high row. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <PushPermissionModal
+          modal={showPermissionModal}
+          setModal={setShowPermissionModal}
+          allow={subscribeToPush}
+        />
+      </View>
     </View>
   );
 }

@@ -39,7 +39,7 @@ export function OnboardingPage() {
 
   const reasons = step === 0 ? information : belongings;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="onboarding-page">
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.92 }]}>
         <Text variant="pageTitle" mb="s">
           {titles[step]}

@@ -11,7 +11,7 @@ import { Swiper } from './Swiper';
 export function WelcomePage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcome-page">
       <ScrollView contentContainerStyle={styles.content}>
         <Swiper />
         <View style={styles.buttons}>

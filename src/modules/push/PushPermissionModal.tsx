@@ -1,86 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { Button } from '@/components/mixin/Button';
-import { Container } from '@/components/mixin/Container';
-import { Touchable } from '@/components/mixin/Touchable';
-import { colors } from '@/config/colors';
-import { Text } from '@/config/Text';
+import { PushPermissionSheet, type PushPermissionSheetProps } from './PushPermissionSheet';
 
-export type PushPermissionModalProps = {
-  /** Whether the sheet is up. */
-  modal: boolean;
-  setModal: (visible: boolean) => void;
-  /** Asks the system for push permission. */
-  allow: () => void | Promise<void>;
-};
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+export type PushPermissionModalProps = PushPermissionSheetProps;
 
 /** Asks the user to allow notifications before the system's own prompt does. */
-export function PushPermissionModal({ modal, setModal, allow }: PushPermissionModalProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    if (modal) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [modal]);
-
+export function PushPermissionModal(props: PushPermissionModalProps) {
   return (
-    // Its own host: in the browser the screens sit outside the global sheet's host.
+    // A host of its own, so the sheet does not depend on where the Dashboard sits.
     <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={sheetRef}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-        onDismiss={() => setModal(false)}
-      >
-        <BottomSheetView>
-          <Container m={20}>
-            <Text variant="header">Get Important Updates</Text>
-            <Container mt={12} mb={24}>
-              <Text variant="paragraph">
-                We&apos;ll notify you about service updates, status changes, and important updates
-              </Text>
-            </Container>
-            <Button
-              accessibilityLabel="Yes, allow notifications"
-              onPress={() => {
-                void allow();
-                setModal(false);
-              }}
-            >
-              Yes, allow notifications
-            </Button>
-            <Touchable
-              mt={16}
-              items="center"
-              accessibilityRole="button"
-              accessibilityLabel="Ask me later"
-              onPress={() => setModal(false)}
-            >
-              <Text variant="paragraph" style={{ color: colors.primary }}>
-                Ask me later
-              </Text>
-            </Touchable>
-          </Container>
-        </BottomSheetView>
-      </BottomSheetModal>
+      <PushPermissionSheet {...props} />
     </BottomSheetModalProvider>
   );
 }

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { settings } from '@/config/settings';
+import { getFakeChatCalls } from '@/platform/chat/fake';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
 import { getFakeKeyValueItems, seedKeyValueStore } from '@/platform/keyValueStore/fake';
 import { getFakePush, openFakeNotification, setFakePushDevice } from '@/platform/push/fake';
@@ -136,9 +137,11 @@ describe('usePushNotifications', () => {
     expect(openLink.mock.calls).toEqual(where === 'router' ? [[data.link]] : []);
   });
 
-  it('asks the system for permission when the user allows it', async () => {
+  it('asks the system for permission when the user allows it, and hands the token to the chat', async () => {
+    setFakePushDevice({ pushToken: 'apns-token' });
     await mount();
     await act(() => hook.subscribeToPush());
     expect(getFakePush().permissionRequests).toBe(1);
+    expect(getFakeChatCalls('registerForPush')).toEqual([['apns-token']]);
   });
 });

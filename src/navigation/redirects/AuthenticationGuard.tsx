@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/types';
 
 import type { MainStackParamList } from '../navigationTypes';
+import { deferNavigation } from './deferNavigation';
 
 export type AuthenticationGuardProps<P extends object> = {
   screen: ComponentType<P>;
@@ -23,7 +24,7 @@ export function AuthenticationGuard<P extends object>({
   const blocked = requireLogin && !loggedIn;
 
   useEffect(() => {
-    if (blocked) navigation.replace('Login', undefined);
+    if (blocked) return deferNavigation(() => navigation.replace('Login', undefined));
   }, [blocked, navigation]);
 
   // Not even for a moment for a signed-out user: the screen's own requests would go out.

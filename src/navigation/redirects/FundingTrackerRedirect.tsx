@@ -10,6 +10,7 @@ import { useUserIdQuery } from '@/api/useUserId';
 import type { RootState } from '@/store/types';
 
 import type { MainStackParamList } from '../navigationTypes';
+import { deferNavigation } from './deferNavigation';
 
 /**
  * Opens the signed-in user's funding tracker, or the editor of a new one. The trackers are asked
@@ -31,21 +32,19 @@ export function FundingTrackerRedirect() {
       navigation.replace(...args);
     };
     if (!token) {
-      replaceOnce('Login', {
-        // The lookup runs again after sign-in, so a user who has a tracker gets it, not a new one.
-        callback: () =>
-          navigation.reset({
-            index: 1,
-            routes: [{ name: 'Main' }, { name: 'RedirectFundingTracker' }],
-          }),
-      });
-      return;
+      return deferNavigation(() =>
+        replaceOnce('Login', {
+          // The lookup runs again after sign-in, so a user who has a tracker gets it, not a new one.
+          callback: () =>
+            navigation.reset({
+              index: 1,
+              routes: [{ name: 'Main' }, { name: 'RedirectFundingTracker' }],
+            }),
+        }),
+      );
     }
     if (!client || !answered) return;
-    if (!userId) {
-      replaceOnce('FundingTracker', undefined);
-      return;
-    }
+    if (!userId) return deferNavigation(() => replaceOnce('FundingTracker', undefined));
     let current = true;
     useGetFundingTrackersQuery
       .fetcher(client, { fundingTrackersWhere: { user: { uuid: { equals: userId } } } })()

@@ -74,6 +74,8 @@ describe('ReminderRedirect', () => {
     });
     await waitFor(() => expect(currentRoute(navigation).name).toBe('EIDLBadge'));
     await act(() => queryClient.refetchQueries());
+    // Past the task in which a redirect would act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(answers).toBe(2);
     expect(currentRoute(navigation).params).toMatchObject({ id: 'eidl-1' });
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([

@@ -7,6 +7,7 @@ import { useBadgesNavigation } from '@/modules/badges/navigation/useBadgesNaviga
 import { useBadges } from '@/modules/badges/server/useBadges';
 
 import { badgeTypeFromName } from './badgeTypeFromName';
+import { deferNavigation } from './deferNavigation';
 import { goBackOrMain, resetToMain } from './goBackOrMain';
 
 export type ReminderRedirectProps = { reminderName?: string; id?: string };
@@ -25,21 +26,22 @@ export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
 
   useEffect(() => {
     if (actedOn.current === key) return;
-    if (!reminderName) {
+    if (reminderName && isLoading) return;
+    return deferNavigation(() => {
       actedOn.current = key;
-      resetToMain(navigation, 'Badges');
-      return;
-    }
-    if (isLoading) return;
-    actedOn.current = key;
-    const type = badgeTypeFromName(reminderName);
-    const found = badges?.find((badge) => badge.type === type);
-    const opened = navigateToBadge({
-      type,
-      id: id ?? found?.id,
-      exists: Boolean(id) || Boolean(found?.exists),
+      if (!reminderName) {
+        resetToMain(navigation, 'Badges');
+        return;
+      }
+      const type = badgeTypeFromName(reminderName);
+      const found = badges?.find((badge) => badge.type === type);
+      const opened = navigateToBadge({
+        type,
+        id: id ?? found?.id,
+        exists: Boolean(id) || Boolean(found?.exists),
+      });
+      if (!opened) resetToMain(navigation, 'Badges');
     });
-    if (!opened) resetToMain(navigation, 'Badges');
   }, [key, reminderName, id, isLoading, badges, navigateToBadge, navigation]);
 
   useEffect(() => {

@@ -2,6 +2,8 @@ import {
   getAnalytics,
   logLogin,
   logScreenView,
+  logSelectContent,
+  logShare,
   logSignUp,
   logViewItem,
 } from '@react-native-firebase/analytics';
@@ -40,4 +42,14 @@ it('logs the standard login and sign-up events', async () => {
 
   expect(logLogin).toHaveBeenCalledWith(getAnalytics(), { method: 'google' });
   expect(logSignUp).toHaveBeenCalledWith(getAnalytics(), { method: 'email' });
+});
+
+it('logs the standard content-selection and share events', async () => {
+  const selected = { content_type: 'post', item_id: 'a-slug' };
+  const shared = { ...selected, method: 'unknow' };
+  await analytics.logSelectContent(selected);
+  await analytics.logShare(shared);
+
+  expect(logSelectContent).toHaveBeenCalledWith(getAnalytics(), selected);
+  expect(logShare).toHaveBeenCalledWith(getAnalytics(), shared);
 });

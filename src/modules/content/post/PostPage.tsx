@@ -150,7 +150,8 @@ export function PostPage() {
                 source={assets.lottie.heart}
                 loop={false}
                 autoPlay={saved}
-                style={styles.heart}
+                // The animation's first frame is a full heart: an unsaved one is shown dimmed.
+                style={[styles.heart, !saved && styles.unsaved]}
               />
             </Pressable>
             <Pressable
@@ -193,4 +194,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   heartBox: { width: 40, height: 32, alignItems: 'center', justifyContent: 'center' },
   heart: { width: 160, height: 160 },
+  unsaved: { opacity: 0.35 },
 });

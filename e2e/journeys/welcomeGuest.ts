@@ -1,0 +1,46 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../journey';
+
+export const name = 'welcomeGuest';
+export const showsPushSheet = true;
+
+const screenshotsDir = path.join(__dirname, '..', 'screenshots');
+const snap = (page: Page, step: string) =>
+  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+
+// A visitor without an account: the Dashboard with the featured articles and the visitor's
+// banner, the push sheet put off, and an empty "Saved" list.
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('welcome-page').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Continue without an account' }).click();
+
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
+  await page.getByText('Featured Articles', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('main-swiper').getByRole('button').first().waitFor({ state: 'visible' });
+  await page.getByText('Welcome to Norvu', { exact: true }).waitFor({ state: 'visible' });
+  if (await page.getByRole('button', { name: 'Later' }).isVisible()) {
+    throw new Error('the visitor banner offers "Later"');
+  }
+  await page
+    .getByRole('button', { name: 'Login to See Your Personalized Dashboard' })
+    .waitFor({ state: 'visible' });
+
+  const later = page.getByText('Ask me later');
+  await later.waitFor({ state: 'visible' });
+  await snap(page, 'push-sheet');
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await page
+    .getByText('Nothing here yet, tap the heart icon to save your favorite posts!')
+    .waitFor({ state: 'visible' });
+  await snap(page, 'saved');
+  if (ctx.pageErrors.length > 0) {
+    throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
+  }
+}

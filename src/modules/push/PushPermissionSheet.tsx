@@ -1,0 +1,82 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+import { Button } from '@/components/mixin/Button';
+import { Container } from '@/components/mixin/Container';
+import { Touchable } from '@/components/mixin/Touchable';
+import { colors } from '@/config/colors';
+import { Text } from '@/config/Text';
+
+export type PushPermissionSheetProps = {
+  /** Whether the sheet is up. */
+  modal: boolean;
+  setModal: (visible: boolean) => void;
+  /** Asks the system for push permission. */
+  allow: () => void | Promise<void>;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The sheet itself; it needs a sheet host around it (see PushPermissionModal). */
+export function PushPermissionSheet({ modal, setModal, allow }: PushPermissionSheetProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (modal) sheetRef.current?.present();
+    else sheetRef.current?.dismiss();
+  }, [modal]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      onDismiss={() => setModal(false)}
+    >
+      <BottomSheetView>
+        <Container m={20}>
+          <Text variant="header">Get Important Updates</Text>
+          <Container mt={12} mb={24}>
+            <Text variant="paragraph">
+              We&apos;ll notify you about service updates, status changes, and important updates
+            </Text>
+          </Container>
+          <Button
+            accessibilityLabel="Yes, allow notifications"
+            onPress={() => {
+              void allow();
+              setModal(false);
+            }}
+          >
+            Yes, allow notifications
+          </Button>
+          <Touchable
+            mt={16}
+            items="center"
+            accessibilityRole="button"
+            accessibilityLabel="Ask me later"
+            onPress={() => setModal(false)}
+          >
+            <Text variant="paragraph" style={{ color: colors.primary }}>
+              Ask me later
+            </Text>
+          </Touchable>
+        </Container>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
