@@ -4,11 +4,15 @@ import type { JourneyContext } from '../journey';
 
 export const name = 'lazyChunks';
 
+// Chunks that serve many screens rather than being one: the animation player (the Dashboard's
+// loader plays an animation) and what several lazy screens share, which comes with it.
+const sharedChunk = /\/(__common|LottiePlayer|GlobalModalSheetHost)-[0-9a-f]+\.js$/;
+
 const scriptPaths = (urls: string[]) =>
   urls.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
 
-// Only the first tab's screen is in the first load: the script the page names and nothing
-// else arrives before it shows, and another tab's screen brings its own chunk when opened.
+// Only the first tab's screen is in the first load: no other screen's chunk arrives before it
+// shows, and another tab's screen brings its own chunk when opened.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const html = await (await page.request.get(ctx.appUrl)).text();
   const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
@@ -21,9 +25,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.appUrl);
   await page.getByTestId('tab-Dashboard').waitFor({ state: 'visible' });
   const beforeFirstScreen = scriptPaths(ctx.requests);
-  const early = beforeFirstScreen.filter((path) => !entryScripts.includes(path));
+  const early = beforeFirstScreen.filter(
+    (path) => !entryScripts.includes(path) && !sharedChunk.test(path),
+  );
   if (early.length > 0) {
-    throw new Error(`scripts fetched with the first screen besides the entry: ${early.join(', ')}`);
+    throw new Error(`screen chunks fetched with the first screen: ${early.join(', ')}`);
   }
   for (const path of entryScripts) {
     if (!beforeFirstScreen.includes(path)) throw new Error(`the entry script ${path} never came`);

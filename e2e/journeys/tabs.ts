@@ -11,7 +11,11 @@ const tabs: { label: string; screen: (page: Page) => Locator }[] = [
     label: 'Explore',
     screen: (page) => page.getByRole('heading', { name: 'Services', exact: true }),
   },
-  { label: 'Badges', screen: (page) => page.getByText('Earn Badges', { exact: true }) },
+  {
+    label: 'Badges',
+    // The Dashboard's badge card says it too, on the tab left behind.
+    screen: (page) => page.getByText('Earn Badges', { exact: true }).filter({ visible: true }),
+  },
   { label: 'Profile', screen: (page) => page.getByTestId('placeholder-Profile') },
 ];
 

@@ -7,11 +7,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PushPermissionModal } from './PushPermissionModal.web';
 
 const allow = jest.fn();
-let setShown: (visible: boolean) => void;
+const setModal = jest.fn();
 
 function Host({ initial }: { initial: boolean }) {
   const [modal, setModal] = useState(initial);
-  setShown = setModal;
   return <PushPermissionModal modal={modal} setModal={setModal} allow={allow} />;
 }
 
@@ -27,16 +26,19 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   allow.mockClear();
+  setModal.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('PushPermissionModal in the browser', () => {
   it('loads no sheet until it is asked for, then shows it with both choices', async () => {
-    renderWithProviders(<Host initial={false} />);
+    const view = renderWithProviders(
+      <PushPermissionModal modal={false} setModal={setModal} allow={allow} />,
+    );
     await settle();
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
 
-    act(() => setShown(true));
+    view.rerender(<PushPermissionModal modal setModal={setModal} allow={allow} />);
     await settle();
     expect(screen.getByText('Get Important Updates')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Yes, allow notifications' })).toBeOnTheScreen();

@@ -1,20 +1,31 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
 import { assets } from '@/assets/assets';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 
-export type SignInWithGoogleProps = { onPress: () => void };
+export type SignInWithGoogleProps = {
+  onPress: () => void;
+  disabled?: boolean;
+  /** The sign-up page draws Google's mark a little smaller than the sign-in page. */
+  logoSize?: number;
+};
 
 const shadow = shadowBuilder();
 
 /** The white "Sign in with Google" button with Google's mark. */
-export function SignInWithGoogle({ onPress }: SignInWithGoogleProps) {
+export function SignInWithGoogle({
+  onPress,
+  disabled = false,
+  logoSize = 16,
+}: SignInWithGoogleProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Sign in with Google"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
     >
       <Box
@@ -29,7 +40,7 @@ export function SignInWithGoogle({ onPress }: SignInWithGoogleProps) {
       >
         <Image
           source={assets.auth.googleLogo}
-          style={styles.logo}
+          style={{ width: logoSize, height: logoSize }}
           accessibilityIgnoresInvertColors
         />
         <Text variant="button" color="text" ml="s">
@@ -39,5 +50,3 @@ export function SignInWithGoogle({ onPress }: SignInWithGoogleProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ logo: { width: 16, height: 16 } });

@@ -1,11 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { shadowBuilder } from '@/app/utils/shadowBuilder';
-import { assets } from '@/assets/assets';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 import { appleSignIn, AppleSignInButton } from '@/platform/appleSignIn';
 
+import { SignInWithGoogle } from '../login/SignInWithGoogle';
 import type { SocialProvider } from './useSocialSignIn';
 
 export type SocialLoginButtonsProps = {
@@ -13,8 +12,6 @@ export type SocialLoginButtonsProps = {
   busy: boolean;
   onSignIn: (provider: SocialProvider) => void;
 };
-
-const shadow = shadowBuilder();
 
 /** Sign in with Apple (where Apple offers its sign-up button) and Google, then an "OR" divider. */
 export function SocialLoginButtons({ busy, onSignIn }: SocialLoginButtonsProps) {
@@ -24,32 +21,7 @@ export function SocialLoginButtons({ busy, onSignIn }: SocialLoginButtonsProps) 
         {appleSignIn.isSignUpButtonSupported() ? (
           <AppleSignInButton style={styles.apple} onPress={() => onSignIn('apple')} />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sign in with Google"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={() => onSignIn('google')}
-        >
-          <Box
-            height={50}
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="center"
-            backgroundColor="white"
-            borderRadius="s"
-            style={shadow}
-          >
-            <Image
-              source={assets.auth.googleLogo}
-              style={styles.googleLogo}
-              accessibilityIgnoresInvertColors
-            />
-            <Text variant="button" color="text" ml="s">
-              Sign in with Google
-            </Text>
-          </Box>
-        </Pressable>
+        <SignInWithGoogle disabled={busy} logoSize={14} onPress={() => onSignIn('google')} />
       </Box>
       <Box
         flexDirection="row"
@@ -69,5 +41,4 @@ export function SocialLoginButtons({ busy, onSignIn }: SocialLoginButtonsProps) 
 
 const styles = StyleSheet.create({
   apple: { width: '100%', height: 50 },
-  googleLogo: { width: 14, height: 14 },
 });

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import Navbar from '@/components/Navbar';
 import PageWrapper from '@/components/PageWrapper';
 import { AppWebView } from '@/components/webView/AppWebView';
 import { messages } from '@/config/messages';
-import { palette } from '@/config/palette';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, STATUS_BAR_SIZE } from '@/config/layout';
 import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { crashReporter } from '@/platform/crashReporter';
+
+import { TitledNavbar } from './TitledNavbar';
 
 export const webviewErrorText = `${messages.generic} or check your internet connection`;
 
@@ -45,16 +45,7 @@ export function WebviewPage() {
 
   return (
     <PageWrapper noScrollView>
-      <Navbar centerTitle>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-      </Navbar>
+      <TitledNavbar title={title} />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="webview-spinner">
           <Loader />
@@ -81,12 +72,6 @@ export function WebviewPage() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: 'Silka-Bold',
-    fontSize: 18,
-    color: palette.black,
-    maxWidth: DEVICE_WIDTH / 1.8,
-  },
   spinner: {
     position: 'absolute',
     top: 0,
