@@ -1,6 +1,7 @@
 import type { DevResolvers } from '../context';
 import { badgesResolvers } from './badgesResolvers';
 import { blogResolvers } from './blogResolvers';
+import { feedbackResolvers } from './feedbackResolvers';
 import { pricingResolvers } from './pricingResolvers';
 import { serviceResolvers } from './serviceResolvers';
 import { userResolvers } from './userResolvers';
@@ -12,4 +13,5 @@ export const primaryResolvers: DevResolvers[] = [
   blogResolvers,
   serviceResolvers,
   badgesResolvers,
+  feedbackResolvers,
 ];

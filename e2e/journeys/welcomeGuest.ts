@@ -29,8 +29,16 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     .getByRole('button', { name: 'Login to See Your Personalized Dashboard' })
     .waitFor({ state: 'visible' });
 
-  const later = page.getByText('Ask me later');
+  const later = page.getByRole('button', { name: 'Ask me later' });
   await later.waitFor({ state: 'visible' });
+  // The sheet slides in from below the window; the user sees it once it has arrived.
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === 'Ask me later',
+    );
+    const box = button?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= window.innerHeight && box.top >= 0;
+  });
   await snap(page, 'push-sheet');
   await later.click();
   await later.waitFor({ state: 'hidden' });

@@ -12,6 +12,9 @@ export const assets = {
   auth: {
     googleLogo: require('./images/auth/googleLogo.png') as ImageSourcePropType,
   },
+  profile: {
+    person: require('./images/profile/person.png') as ImageSourcePropType,
+  },
   cards: {
     badge: require('./images/cards/badge.png') as ImageSourcePropType,
   },

@@ -6,10 +6,10 @@ import type { RootState } from '@/store/types';
 import { daysReadOf, readingStreak, totalReadOf } from './readingStreak';
 import { getReadingStreakFigures, type ReadingStreakFigures } from './readingStreakFigures';
 
-export type ReadingStreakView = ReadingStreakFigures & { daysRead: string[]; totalRead: number };
+export type ReadingStreakStats = ReadingStreakFigures & { daysRead: string[]; totalRead: number };
 
 /** The stored streak and the figures of the Streaks tab, as of the last change of the days. */
-export function useReadingStreak(): ReadingStreakView {
+export function useReadingStreak(): ReadingStreakStats {
   const streak = useSelector((state: RootState) => state.blog.streak) ?? readingStreak;
   const storedDays = streak.daysRead;
   const daysRead = useMemo(() => daysReadOf({ daysRead: storedDays }), [storedDays]);

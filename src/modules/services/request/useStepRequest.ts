@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Dispatch, RootState } from '@/store/types';
+
+import { mergeStepData, type StepData } from './mergeStepData';
+import { REQUEST_SUCCESS_TEXT } from './requestSuccessText';
+import { useOrderSubmit, type OrderReport } from './useOrderSubmit';
+
+export type StepRequestFlow<T, R> = {
+  /** Sends the order through the store; true when the backend accepted it. */
+  send: (dispatch: Dispatch, request: R) => Promise<boolean>;
+  report: OrderReport<R>;
+  /** Builds the order from the gathered steps. */
+  build: (data: T) => R;
+};
+
+/**
+ * The state of a request asked step by step: the step shown, the answers gathered so far, and
+ * the order sent from the last step by a signed-in user.
+ */
+export function useStepRequest<T extends StepData, R>({
+  send,
+  report,
+  build,
+}: StepRequestFlow<T, R>) {
+  const dispatch = useDispatch<Dispatch>();
+  const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
+  const [step, setStep] = useState(1);
+  const [data, setData] = useState<T>();
+
+  const sendOrder = useCallback((request: R) => send(dispatch, request), [send, dispatch]);
+  const { submitOrder, busy, modalProps, customer } = useOrderSubmit({
+    send: sendOrder,
+    successText: REQUEST_SUCCESS_TEXT,
+    report,
+  });
+
+  useEffect(() => {
+    Promise.resolve(dispatch.config.getPricing()).catch(() => {});
+  }, [dispatch]);
+
+  const submitStep = (values: T) => {
+    setData((previous) => mergeStepData(previous, values));
+    setStep((current) => current + 1);
+  };
+
+  const confirmBooking = () => {
+    if (!loggedIn || !data) return;
+    void submitOrder(build(data));
+  };
+
+  return {
+    step,
+    data,
+    customer,
+    submitStep,
+    confirmBooking,
+    /** What `RequestStepFrame` needs besides its title and progress. */
+    frame: {
+      step,
+      goBack: step > 1 ? () => setStep(step - 1) : undefined,
+      busy,
+      modalProps,
+    },
+  };
+}
