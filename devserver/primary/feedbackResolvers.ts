@@ -3,7 +3,11 @@ import { GraphQLError } from 'graphql';
 import type { DevContext, DevResolvers } from '../context';
 import { feedbackRecord } from '../data/feedbackRecords';
 
-type FeedbackArgs = { rating?: number | null; comments?: string | null; favorites?: (string | null)[] | null };
+type FeedbackArgs = {
+  rating?: number | null;
+  comments?: string | null;
+  favorites?: (string | null)[] | null;
+};
 
 // Signed-out answers are accepted like the backend does, but kept only for signed-in users.
 export const feedbackResolvers: DevResolvers = {

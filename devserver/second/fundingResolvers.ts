@@ -23,6 +23,7 @@ import {
   fundingOpportunities,
   fundingRecords,
   searchRecords,
+  type DevOpportunity,
   type DevRange,
 } from '../data/secondCatalogue';
 import type { DevBusiness, DevFundingTracker, SecondUserRecord } from '../data/secondUserRecords';
@@ -54,6 +55,11 @@ function checkRanges(values: {
 
 const amount = (value: number | null) => value ?? 0;
 
+// The app hands a bare path to the system, so the links name the dev web site in full.
+const siteOrigin = () => `http://127.0.0.1:${process.env.DEVSERVER_PRIMARY_PORT || 4020}`;
+const withSiteLink = (item: DevOpportunity) =>
+  item.link.startsWith('/') ? { ...item, link: `${siteOrigin()}${item.link}` } : item;
+
 /** A tracker as the schema shows it, with the figures the backend works out. */
 function trackerView(tracker: DevFundingTracker) {
   const ppp = amount(tracker.pppDrawOne) + amount(tracker.pppDrawTwo);
@@ -61,7 +67,8 @@ function trackerView(tracker: DevFundingTracker) {
   const eidlLoan = amount(tracker.eidlLoan);
   const current = ppp + eidlGrant + eidlLoan;
   const total = fundingGoalRanges.find((range) => range.id === tracker.fundingGoal)?.target ?? 0;
-  const opportunity = (id: string) => fundingOpportunities.find((item) => item.id === id)!;
+  const opportunity = (id: string) =>
+    withSiteLink(fundingOpportunities.find((item) => item.id === id)!);
   return {
     id: tracker.id,
     pppDrawOne: tracker.pppDrawOne,
@@ -85,9 +92,9 @@ function trackerView(tracker: DevFundingTracker) {
       eidlLoan,
       ppp,
     },
-    opportunities: fundingOpportunities.filter(
-      (item) => !tracker.dismissedOpportunityIds.includes(item.id),
-    ),
+    opportunities: fundingOpportunities
+      .filter((item) => !tracker.dismissedOpportunityIds.includes(item.id))
+      .map(withSiteLink),
     savedOpportunities: tracker.savedOpportunityIds.map((id) => ({
       id: `${tracker.id}-saved-${id}`,
       opportunity: opportunity(id),

@@ -44,6 +44,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   if (!response?.ok())
     throw new Error(`the Profile tab's chunk did not arrive (${response?.url()})`);
   await page.locator('[data-testid="tab-Profile"][aria-selected="true"]').waitFor();
+  await page.getByTestId('profile-page').waitFor({ state: 'visible' });
 
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);

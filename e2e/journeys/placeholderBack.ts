@@ -9,8 +9,9 @@ const tabLabels = ['Dashboard', 'Explore', 'Badges', 'Profile'];
 // A page opened by its link has nothing behind it, so its back arrow has to lead to the tabs.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(new URL('referrals', ctx.appUrl).href);
-  const referralPage = page.getByTestId('placeholder-ReferralPage');
+  const referralPage = page.getByTestId('referral-page');
   await referralPage.waitFor({ state: 'visible' });
+  await referralPage.getByText('Give $10, Get $10').waitFor({ state: 'visible' });
 
   await referralPage.getByTestId('navbar-back').click();
 

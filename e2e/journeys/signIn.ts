@@ -50,7 +50,8 @@ async function openSignIn(page: Page): Promise<void> {
 
 async function endsOnProfile(page: Page, email: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/Main/Profile');
-  await page.getByTestId('placeholder-Profile').waitFor({ state: 'visible' });
+  // Signed in, the tab shows its two pages in place of the invitation.
+  await page.getByText('Booked Services', { exact: true }).waitFor({ state: 'visible' });
   await waitForSession(page, true);
   const current = await signedInEmail(page);
   if (current !== email) throw new Error(`signed in as ${current}, not ${email}`);

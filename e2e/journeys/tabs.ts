@@ -16,7 +16,10 @@ const tabs: { label: string; screen: (page: Page) => Locator }[] = [
     // The Dashboard's badge card says it too, on the tab left behind.
     screen: (page) => page.getByText('Earn Badges', { exact: true }).filter({ visible: true }),
   },
-  { label: 'Profile', screen: (page) => page.getByTestId('placeholder-Profile') },
+  {
+    label: 'Profile',
+    screen: (page) => page.getByText('Log In to Your Dashboard', { exact: true }),
+  },
 ];
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {

@@ -3,6 +3,7 @@ export * as ActionFeedbackModal from './modal/ActionFeedbackModal';
 export * as HomeComponents from '@/modules/home/HomeComponents';
 export * as ServiceCard from './ServiceCard';
 export * as PushPermissionModal from '@/modules/push/PushPermissionModal';
+export * as ProfileModal from '@/modules/profile/menu/ProfileMenuScreen';
 export { default as Navbar } from './Navbar';
 export type { NavbarProps } from './Navbar';
 export { default as PageWrapper } from './PageWrapper';

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useGlobalModal } from '@/components/modal/useGlobalModal';
+import { GeneralFeedbackModal } from '@/modules/content/feedback/GeneralFeedbackModal';
 import type { Dispatch } from '@/store/types';
 
 import { decideFirstRoute, type FirstRoute } from './decideFirstRoute';
@@ -11,11 +12,18 @@ import { lazyPage } from './lazyPage';
 import * as pages from './pages';
 import { AuthenticationGuard } from './redirects/AuthenticationGuard';
 import { RedirectStack } from './redirects/RedirectStack';
-import { SheetBodyPlaceholder } from './SheetBodyPlaceholder';
 import { Navigator, Screen } from './stack';
 
 // The screens the registry does not name come straight from their modules, loaded the same way.
 const LoginPage = lazyPage(() => import('@/modules/auth/login/LoginPage'), 'LoginPage');
+const EditProfilePage = lazyPage(
+  () => import('@/modules/profile/edit/EditProfilePage'),
+  'EditProfilePage',
+);
+const ProfileMenuScreen = lazyPage(
+  () => import('@/modules/profile/menu/ProfileMenuScreen'),
+  'ProfileMenuScreen',
+);
 const ComingSoonPage = lazyPage(
   () => import('@/modules/services/page/ComingSoonPage'),
   'ComingSoonPage',
@@ -43,7 +51,7 @@ export function MainStack() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute>();
   const offerFeedback = useEffectEvent(() => {
     // Closing the feedback question brings up the NPS question in the same sheet.
-    showModal({ body: <SheetBodyPlaceholder label="Feedback" />, npsOnHide: true });
+    showModal({ body: <GeneralFeedbackModal />, npsOnHide: true });
   });
 
   useEffect(() => {
@@ -82,7 +90,7 @@ export function MainStack() {
       <Screen name="TSAPrecheckForm" component={pages.TSAPrecheckFormPage} />
       <Screen name="LineConciergeForm" component={pages.LineConciergeFormPage} />
       <Screen name="DmvForm" component={pages.DmvFormPage} />
-      <Screen name="PremiumGrantLoan" component={pages.PlaceholderPage} />
+      <Screen name="PremiumGrantLoan" component={pages.PremiumGrantLoanPage} />
       <Screen name="EditBadge" component={pages.EditBadgePage} />
       <Screen name="EditEIDLTracker" component={pages.EditEIDLTracker} />
       <Screen name="EditPPPTracker" component={pages.EditPPPTracker} />
@@ -104,17 +112,15 @@ export function MainStack() {
       <Screen name="EIDLLoanTracker" component={EIDLLoanTrackerPage} />
       <Screen name="DefaultBadgeView" component={pages.DefaultBadgeView} />
       <Screen name="FundingTracker">
-        {(props) => <AuthenticationGuard screen={pages.PlaceholderPage} requireLogin {...props} />}
+        {(props) => (
+          <AuthenticationGuard screen={pages.FundingTrackerPage} requireLogin {...props} />
+        )}
       </Screen>
-      <Screen name="ProfileMenu" component={pages.PlaceholderPage} options={withHeader('')} />
+      <Screen name="ProfileMenu" component={ProfileMenuScreen} options={withHeader('')} />
       <Screen name="Onboarding" component={pages.OnboardingPage} />
       <Screen name="OnboardingLocation" component={pages.OnboardingLocationPage} />
       <Screen name="Welcome" component={pages.WelcomePage} />
-      <Screen
-        name="EditProfile"
-        component={pages.PlaceholderPage}
-        options={withHeader('Edit Profile')}
-      />
+      <Screen name="EditProfile" component={EditProfilePage} options={withHeader('Edit Profile')} />
       <Screen name="NotFound" component={pages.NotFoundPage} />
       {RedirectStack()}
     </Navigator>

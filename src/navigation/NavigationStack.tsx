@@ -7,7 +7,7 @@ import { useUser } from '@/api/useUser';
 import type { RootState } from '@/store/types';
 
 import { MainAppNavigator } from './MainAppNavigator';
-import { GlobalModalPage, PlaceholderPage } from './pages';
+import { GlobalModalPage, SearchPage } from './pages';
 import { useChatIdentity } from './session/useChatIdentity';
 import { useMixpanelIdentity } from './session/useMixpanelIdentity';
 import { useSessionFollowUp } from './session/useSessionFollowUp';
@@ -40,7 +40,7 @@ export function NavigationStack() {
           component={GlobalModalPage}
           options={{ presentation: 'modal' }}
         />
-        <Screen name="SearchPage" component={PlaceholderPage} options={{ presentation: 'modal' }} />
+        <Screen name="SearchPage" component={SearchPage} options={{ presentation: 'modal' }} />
       </Navigator>
       <WebviewLogoutHack />
     </>

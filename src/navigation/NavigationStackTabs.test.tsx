@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationTheme } from '@/app/navigationTheme';
+import { createStore } from '@/store/createStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { StackParamList } from './navigationTypes';
@@ -22,6 +23,8 @@ const labels = ['Dashboard', 'Explore', 'Badges', 'Profile'];
 
 function renderTabs() {
   const ref = createNavigationContainerRef<StackParamList>();
+  // The Profile tab reads the signed-out state from the store.
+  const { store } = createStore();
   renderWithProviders(
     <NavigationContainer ref={ref} theme={navigationTheme}>
       <Navigator screenOptions={{ headerShown: false }}>
@@ -29,6 +32,7 @@ function renderTabs() {
         <Screen name="Post" component={PlaceholderScreen} />
       </Navigator>
     </NavigationContainer>,
+    { store },
   );
   return ref;
 }
@@ -69,7 +73,8 @@ describe('NavigationStackTabs', () => {
     await act(async () => {
       ref.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Profile' } }] });
     });
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-page')).toBeTruthy();
+    expect(screen.getByText('Log In to Your Dashboard')).toBeTruthy();
     const selected = navigationTheme.colors.primary;
     expect(labelText('Profile')).toHaveStyle({ color: selected });
     expect(iconStroke('Profile')).toBe(selected);

@@ -26,7 +26,15 @@ export const BadgesPage: Page = lazyPage(
   () => import('@/modules/badges/tab/BadgesPage'),
   'BadgesPage',
 );
-export const ProfilePage: Page = PlaceholderPage;
+export const ProfilePage: Page = lazyPage(
+  () => import('@/modules/profile/ProfilePage'),
+  'ProfilePage',
+);
+export const SearchPage: Page = lazyPage(() => import('@/modules/search/SearchPage'), 'SearchPage');
+export const PremiumGrantLoanPage: Page = lazyPage(
+  () => import('@/modules/content/grants/PremiumGrantLoanPage'),
+  'PremiumGrantLoanPage',
+);
 
 export const DefaultBadgeView: Page = lazyPage(
   () => import('@/modules/badges/reminder/DefaultBadgeView'),
@@ -133,7 +141,10 @@ export const ResetPasswordPage: Page = lazyPage(
 );
 
 export const PostPage: Page = lazyPage(() => import('@/modules/content/post/PostPage'), 'PostPage');
-export const ReferralPage: Page = PlaceholderPage;
+export const ReferralPage: Page = lazyPage(
+  () => import('@/modules/referral/ReferralPage'),
+  'ReferralPage',
+);
 export const ServicePage: Page = lazyPage(
   () => import('@/modules/services/page/ServicePage'),
   'ServicePage',
@@ -166,4 +177,8 @@ export const OnboardingLocationPage: Page = lazyPage(
 export const NotFoundPage: Page = lazyPage(
   () => import('@/navigation/redirects/NotFoundPage'),
   'NotFoundPage',
+);
+export const FundingTrackerPage: Page = lazyPage(
+  () => import('@/modules/funding/FundingTrackerPage'),
+  'FundingTrackerPage',
 );

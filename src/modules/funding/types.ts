@@ -1,4 +1,8 @@
-import type { GetFundingTrackerQuery, SearchBusinessQuery, SearchFundingQuery } from '@/api/generated/graphql';
+import type {
+  GetFundingTrackerQuery,
+  SearchBusinessQuery,
+  SearchFundingQuery,
+} from '@/api/generated/graphql';
 
 /** The funding tracker record as the app reads it. */
 export type FundingTracker = NonNullable<GetFundingTrackerQuery['fundingTracker']>;

@@ -18,6 +18,7 @@ export function StatCard({ mainText, rightText, bottomText, width }: StatCardPro
   const defaultWidth = window.width / 2 - theme.spacing.l;
   return (
     <View
+      testID={`stat-${bottomText}`}
       style={[
         styles.card,
         { width: width ?? defaultWidth, height: Math.min(defaultWidth, MAX_HEIGHT) },

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { SheetBodyPlaceholder } from '../SheetBodyPlaceholder';
+import { GeneralFeedbackModal } from '@/modules/content/feedback/GeneralFeedbackModal';
+import { NPSModal } from '@/modules/content/feedback/NPSModal';
+
 import type { MainStackParamList } from '../navigationTypes';
 import { Group, Screen } from '../stack';
 import { FundingTrackerRedirect } from './FundingTrackerRedirect';
@@ -36,13 +38,11 @@ const RedirectContactPage = toPage('HtmlPage', { page: 'contact' });
 const RedirectNorvuForGoodPage = toPage('HtmlPage', { page: 'good' });
 
 function RedirectNPS() {
-  return <ModalRedirect content={{ body: <SheetBodyPlaceholder label="NPS" /> }} />;
+  return <ModalRedirect content={{ body: <NPSModal /> }} />;
 }
 
 function RedirectFeedback() {
-  return (
-    <ModalRedirect content={{ body: <SheetBodyPlaceholder label="Feedback" />, npsOnHide: true }} />
-  );
+  return <ModalRedirect content={{ body: <GeneralFeedbackModal />, npsOnHide: true }} />;
 }
 
 function RedirectReminder({ route }: { route: RouteProp<MainStackParamList, 'RedirectReminder'> }) {

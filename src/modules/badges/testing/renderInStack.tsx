@@ -52,6 +52,7 @@ export function renderInStack(
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home">{() => <Stub name="Home tab" />}</Tab.Screen>
       <Tab.Screen name="Badges">{() => <Stub name="Badges tab" />}</Tab.Screen>
+      <Tab.Screen name="Services">{() => <Stub name="Services tab" />}</Tab.Screen>
     </Tab.Navigator>
   );
   const rendered = renderWithProviders(

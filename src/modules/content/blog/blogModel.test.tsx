@@ -71,6 +71,7 @@ describe('blog reducers', () => {
     blog.setPosts([post('p1'), post('p2')]);
     blog.setPostsPremiumGrantLoan([post('g1')]);
     blog.setPostsSavedCache([post('s1')]);
+    blog.setPremiumGrantSavedPosts([post('s1')]);
     blog.setSavedPosts(['s1']);
     blog.setSearch({ posts: [], services: [] });
     blog.addReadEvent('p1');
@@ -85,6 +86,7 @@ describe('blog reducers', () => {
       savedPosts: [],
       postsPremiumGrantLoan: [],
       savedPostsCache: [],
+      premiumGrantSavedPosts: [],
       postsRead: [],
     });
   });

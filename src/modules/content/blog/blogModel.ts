@@ -41,6 +41,8 @@ export interface BlogState {
   savedPosts: string[];
   postsPremiumGrantLoan: BlogPost[];
   savedPostsCache: BlogPost[];
+  /** The grant feed's saved tab, every saved tag included; apart from the Dashboard's list. */
+  premiumGrantSavedPosts: BlogPost[];
   /** Slugs of the posts opened, each once. */
   postsRead: string[];
 }
@@ -53,6 +55,7 @@ export const createInitialBlogState = (): BlogState => ({
   savedPosts: [],
   postsPremiumGrantLoan: [],
   savedPostsCache: [],
+  premiumGrantSavedPosts: [],
   postsRead: [],
 });
 
@@ -72,6 +75,9 @@ export const blog = createModel<RootModel>()({
     },
     setPostsSavedCache(state, posts: BlogPost[]) {
       state.savedPostsCache = posts;
+    },
+    setPremiumGrantSavedPosts(state, posts: BlogPost[]) {
+      state.premiumGrantSavedPosts = posts;
     },
     setSearch(state, search?: BlogSearchAnswer) {
       state.search = search;
@@ -108,6 +114,8 @@ export const blog = createModel<RootModel>()({
   },
   effects: (dispatch) => {
     const session = createSessionGuard();
+    // Answers may arrive out of order: only the latest search, not cleared since, is stored.
+    let latestSearch = 0;
 
     return {
       // Runs after the reducer of the same name.
@@ -115,14 +123,21 @@ export const blog = createModel<RootModel>()({
         session.end();
       },
 
+      // Runs after the reducer of the same name: a clear outdates every search still running.
+      setSearch(search?: BlogSearchAnswer) {
+        if (search === undefined) latestSearch += 1;
+      },
+
       async search(query: string, rootState) {
         // The standard search event goes to Firebase Analytics only; a failed log must not stop
         // the search.
         analytics.logSearch({ search_term: query }).catch(() => {});
         const current = session.begin();
+        latestSearch += 1;
+        const started = latestSearch;
         const client = await getGraphqlClient(rootState.user.token);
         const answer = await client.request<SearchAnswer>(SEARCH, { query });
-        if (!answer.searchFromClient || !current()) return;
+        if (!answer.searchFromClient || !current() || started !== latestSearch) return;
         dispatch.blog.setSearch(answer.searchFromClient);
       },
 

@@ -12,7 +12,11 @@ export type IconOptionProps = {
   onPress(): void;
 };
 
-export function IconOption({ option: { label, Icon, outlined }, selected, onPress }: IconOptionProps) {
+export function IconOption({
+  option: { label, Icon, outlined },
+  selected,
+  onPress,
+}: IconOptionProps) {
   const color = selected ? colors.primary : colors.borderGrey;
   return (
     <Pressable

@@ -12,6 +12,8 @@ export type PostCardProps = Pick<
 > & {
   width?: number;
   noMargin?: boolean;
+  /** Replaces opening `Post` from the card's own navigator, for a sheet outside the main stack. */
+  onPress?: () => void;
 };
 
 const sideMargin = 20;
@@ -26,6 +28,7 @@ export function PostCard({
   reading_time,
   width,
   noMargin = false,
+  onPress,
 }: PostCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width: windowWidth } = useWindowDimensions();
@@ -35,7 +38,7 @@ export function PostCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => navigation.navigate('Post', { slug })}
+      onPress={onPress ?? (() => navigation.navigate('Post', { slug }))}
       style={[styles.card, { width: cardWidth }, !noMargin && styles.margin]}
       testID={`post-card-${slug}`}
     >

@@ -35,7 +35,11 @@ export function BusinessSearchForm({ initialValues, busy, onSubmit }: BusinessSe
             ADD YOUR BUSINESS
           </Text>
           <Form>
-            <FormikInput name="name" placeholder="Business Name" accessibilityLabel="Business Name" />
+            <FormikInput
+              name="name"
+              placeholder="Business Name"
+              accessibilityLabel="Business Name"
+            />
             <FormikInput
               name="zipCode"
               placeholder="Enter your zip code"

@@ -5,7 +5,7 @@ import { useSearchBusinessQuery, useSearchFundingQuery } from '@/api/generated/g
 import type { BusinessSearchResult, FundingSearchResult, SearchParams, SearchStep } from '../types';
 
 export type FundingSearchResultState = {
-  hits: Array<BusinessSearchResult | FundingSearchResult>;
+  hits: (BusinessSearchResult | FundingSearchResult)[];
   loading: boolean;
   isError: boolean;
   /** No hits held yet: the first search of these parameters is loading. */

@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { createEmulatorAccount } from '../authEmulator';
+import type { JourneyContext } from '../journey';
+import { signInThroughApp } from '../signInThroughApp';
+
+export const name = 'searchAndStreaks';
+
+const screenshotsDir = path.join(__dirname, '..', 'screenshots');
+
+type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
+
+const snap = (page: Page, step: string) =>
+  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+
+// A new user searches "DMV" from the Dashboard, reads an article, then finds it on Streaks.
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
+  await page.goto(ctx.appUrl);
+  const email = `sam.${Date.now()}@example.com`;
+  await createEmulatorAccount(email, 'correct-horse-7', ctx.services.authEmulator?.url);
+  await signInThroughApp(page, email, 'correct-horse-7');
+  await page.waitForFunction(
+    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
+  );
+
+  await page.getByTestId('home-page').getByRole('button', { name: 'Search', exact: true }).click();
+  const sheet = page.getByTestId('search-page');
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('DMV');
+  await sheet.getByText('Norvu Services', { exact: true }).waitFor({ state: 'visible' });
+  await sheet.getByText('DMV Appointment', { exact: true }).waitFor({ state: 'visible' });
+  await sheet.getByText('DMV Line Concierge', { exact: true }).waitFor({ state: 'visible' });
+  const article = sheet.locator('[data-testid^="post-card-"]').filter({ hasText: 'DMV' }).first();
+  await article.waitFor({ state: 'visible' });
+  await snap(page, 'results');
+
+  const title = (await article.getAttribute('aria-label')) ?? '';
+  await article.click();
+  await page.getByRole('heading', { name: title }).first().waitFor({ state: 'visible' });
+
+  // The sheet closed as the article opened: its back button leads to the tabs.
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  const profileTab = page.getByTestId('tab-Profile');
+  await profileTab.waitFor({ state: 'visible' });
+  await profileTab.click();
+  const profile = page.getByTestId('profile-page');
+  await profile.getByText('Booked Services', { exact: true }).waitFor({ state: 'visible' });
+  // The dev server books two services for every new account, so their cards show here.
+  await profile.getByTestId('service-item').first().waitFor({ state: 'visible' });
+
+  await profile.getByRole('tab', { name: 'Streaks' }).click();
+  // The pages slide into place before the picture is taken.
+  await page.waitForTimeout(600);
+  const days = profile.getByTestId('stat-Current Month');
+  await days.getByText('Day Read', { exact: true }).waitFor({ state: 'visible' });
+  await days.getByText('1', { exact: true }).waitFor({ state: 'visible' });
+  const total = profile.getByTestId('stat-Total Articles Read');
+  await total.getByText('1', { exact: true }).waitFor({ state: 'visible' });
+  await snap(page, 'streaks');
+
+  if (ctx.pageErrors.length > 0) {
+    throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
+  }
+}

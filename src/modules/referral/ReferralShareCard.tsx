@@ -1,0 +1,60 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, View } from 'react-native';
+
+import { shadowBuilder } from '@/app/utils/shadowBuilder';
+import { colors } from '@/config/colors';
+import { Text } from '@/config/Text';
+
+export type ReferralShareCardProps = {
+  referralCode?: string;
+  onShare(): void;
+  onCopy(): void;
+};
+
+export function ReferralShareCard({ referralCode, onShare, onCopy }: ReferralShareCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share your referral link"
+      onPress={onShare}
+      style={[
+        { height: 220, borderRadius: 14, backgroundColor: colors.primary, padding: 16 },
+        shadowBuilder('max'),
+      ]}
+    >
+      <View style={{ alignItems: 'flex-end' }}>
+        <Feather name="upload" size={24} color="white" />
+      </View>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <Text color="white" fontFamily="Bold" fontSize={32}>
+            $
+          </Text>
+          <Text color="white" fontFamily="Bold" fontSize={64}>
+            10
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copy your referral link"
+          onPress={onCopy}
+          testID="referral-code-chip"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderWidth: 1,
+            borderColor: 'white',
+            borderRadius: 20,
+            paddingHorizontal: 16,
+            paddingVertical: 6,
+          }}
+        >
+          <Text color="white" fontSize={16} testID="referral-code">
+            {`${referralCode ? referralCode.toLowerCase() : ' '}   `}
+          </Text>
+          <Feather name="copy" size={16} color="white" />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
