@@ -1,12 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { DEVICE_WIDTH } from '@/config/layout';
 import { theme } from '@/config/theme';
 
 export type TabsProps = {
-  updateScroll: ScrollHandlerProcessed;
+  updateScroll: ScrollHandlerProcessed | ((event: NativeSyntheticEvent<NativeScrollEvent>) => void);
   children: ReactNode;
   /** Reaches the scroll view, for `TabSwitcher`'s `scrollRef`. */
   ref?: Ref<Animated.ScrollView>;
