@@ -1,12 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { DEVICE_WIDTH } from '@/config/layout';
 import { theme } from '@/config/theme';
 
 export type TabsProps = {
-  updateScroll: ScrollHandlerProcessed | ((event: NativeSyntheticEvent<NativeScrollEvent>) => void);
+  updateScroll: ScrollHandlerProcessed;
   children: ReactNode;
   /** Reaches the scroll view, for `TabSwitcher`'s `scrollRef`. */
   ref?: Ref<Animated.ScrollView>;

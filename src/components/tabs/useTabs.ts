@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -11,11 +10,10 @@ import { stepPageIndex } from './stepPageIndex';
 export function useTabs() {
   const scrollAnimation = useSharedValue(0);
   const pageIndex = useSharedValue(0);
-  const browserPageIndex = useRef(0);
   const [activeIndex, setActiveIndex] = useState(0);
   const pageWidth = DEVICE_WIDTH;
 
-  const onNativeScroll = useAnimatedScrollHandler((event) => {
+  const updateScroll = useAnimatedScrollHandler((event) => {
     const x = event.contentOffset.x;
     scrollAnimation.set(x);
     const current = pageIndex.get();
@@ -25,20 +23,5 @@ export function useTabs() {
     scheduleOnRN(setActiveIndex, next);
   });
 
-  // The browser's scroll view never calls a worklet scroll handler, so there the pages report
-  // their offset through a plain one.
-  const onBrowserScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      scrollAnimation.set(x);
-      const next = stepPageIndex(x, browserPageIndex.current, pageWidth);
-      if (next === browserPageIndex.current) return;
-      browserPageIndex.current = next;
-      setActiveIndex(next);
-    },
-    [scrollAnimation, pageWidth],
-  );
-
-  const updateScroll = Platform.OS === 'web' ? onBrowserScroll : onNativeScroll;
   return { updateScroll, activeIndex, scrollAnimation };
 }

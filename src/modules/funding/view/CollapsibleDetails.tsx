@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 export type CollapsibleDetailsProps = { collapsed: boolean; children?: ReactNode };
 
-/** Shows its content only when expanded. */
+/** The tracker's details, folded away until the user opens them. */
 export function CollapsibleDetails({ collapsed, children }: CollapsibleDetailsProps) {
-  if (collapsed) return null;
-  return <View testID="funding-details">{children}</View>;
+  return (
+    <Collapsible collapsed={collapsed} renderChildrenCollapsed={false}>
+      <View testID="funding-details">{children}</View>
+    </Collapsible>
+  );
 }
