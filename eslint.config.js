@@ -32,6 +32,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops accessibilityState, so screen readers and journeys in the browser
+    // would never hear a tab selected or a button busy; the aria-* props work on every platform.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded.',
+        },
+      ],
+    },
+  },
+  {
     // react-native-web's Alert draws nothing; showAlert also draws alerts in the browser.
     ignores: ['src/platform/alert/**'],
     rules: {

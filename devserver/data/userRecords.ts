@@ -70,36 +70,8 @@ function defaultRecord(data: UserData): UserRecord {
       hasStimulusTracker: true,
       hasEIDLLoanTracker: false,
     },
-    serviceRequests: [
-      {
-        serviceDateTime: null,
-        sections: ['current-service'],
-        providerOffice: null,
-        dashboard: {
-          title: "You've booked a tracker",
-          description: '<p>We will let you know when your stimulus payment is on its way.</p>',
-          icon: null,
-          attachments: [],
-          additionalCopy: [],
-          progress: { goal: 'Stimulus payment', percentage: 25 },
-          status: { color: '#1B5E20', backgroundColor: '#E8F5E9', label: 'Tracking' },
-        },
-      },
-      {
-        serviceDateTime: '2031-03-14T09:30:00-04:00',
-        sections: ['current-service'],
-        providerOffice: { name: 'DMV Brooklyn Atlantic Center' },
-        dashboard: {
-          title: 'DMV Appointment',
-          description: '<p>Your road test appointment is booked.</p>',
-          icon: null,
-          attachments: [],
-          additionalCopy: [{ content: 'Bring your learner permit and a photo ID.', type: 'note' }],
-          progress: { goal: 'Appointment booked', percentage: 75 },
-          status: { color: '#0D47A1', backgroundColor: '#E3F2FD', label: 'Confirmed' },
-        },
-      },
-    ],
+    // A new account has booked nothing; requests made through the app add their cards.
+    serviceRequests: [],
     customer: {
       firstName: nameFromEmail(data.email),
       lastName: null,

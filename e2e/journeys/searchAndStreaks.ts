@@ -47,10 +47,17 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await profileTab.click();
   const profile = page.getByTestId('profile-page');
   await profile.getByText('Booked Services', { exact: true }).waitFor({ state: 'visible' });
-  // The dev server books two services for every new account, so their cards show here.
-  await profile.getByTestId('service-item').first().waitFor({ state: 'visible' });
+  // A new account has booked nothing yet, so the services are offered in place of its cards.
+  await profile
+    .getByRole('button', { name: 'Explore Our Services', exact: true })
+    .waitFor({ state: 'visible' });
+  await profile
+    .getByRole('tab', { name: 'Booked Services', selected: true })
+    .waitFor({ state: 'visible' });
+  await snap(page, 'profile');
 
   await profile.getByRole('tab', { name: 'Streaks' }).click();
+  await profile.getByRole('tab', { name: 'Streaks', selected: true }).waitFor({ state: 'visible' });
   // The pages slide into place before the picture is taken.
   await page.waitForTimeout(600);
   const days = profile.getByTestId('stat-Current Month');

@@ -78,7 +78,8 @@ export function InlineSelect({
               key={`${option.value}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: isSelected, selected: isSelected }}
+              aria-checked={isSelected}
+              aria-selected={isSelected}
               onPress={() => {
                 setSelected(index);
                 onChangeText?.(option.value);

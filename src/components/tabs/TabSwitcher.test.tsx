@@ -70,6 +70,9 @@ describe('Tabs with TabSwitcher', () => {
     await scrollTo(W / 2 + 1);
     expect(fontOf('Saved').fontFamily).toBe('Bold');
     expect(fontOf('Feed').fontFamily).toBe('Regular');
+    // Screen readers hear the same choice.
+    expect(screen.getByRole('tab', { name: 'Saved', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Feed', selected: false })).toBeOnTheScreen();
 
     await scrollTo(W);
     expect(highlightX()).toBeCloseTo(L);

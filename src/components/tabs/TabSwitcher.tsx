@@ -63,7 +63,7 @@ export function TabSwitcher({
           <Touchable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             width={labelWidth}
             height={LABEL_HEIGHT}
             items="center"

@@ -65,7 +65,8 @@ export function Button({
     <PressableBox
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked}
+      aria-busy={loading}
       {...props}
       disabled={blocked}
       onPress={blocked ? undefined : onPress}

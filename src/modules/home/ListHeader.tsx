@@ -56,7 +56,7 @@ export function ListHeader({ featured, selected, onSelect }: ListHeaderProps) {
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.option, active && styles.activeOption]}
               onPress={() => onSelect(index)}
             >

@@ -21,7 +21,7 @@ export function ReasonButton({ id, title, type, selected, onToggle }: ReasonButt
     <Button
       variant={selected ? 'default' : 'secondary'}
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       mb="s"
       onPress={() => onToggle(id)}
     >

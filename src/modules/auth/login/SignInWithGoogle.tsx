@@ -24,7 +24,7 @@ export function SignInWithGoogle({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Sign in with Google"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >

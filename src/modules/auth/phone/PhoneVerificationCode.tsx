@@ -146,7 +146,7 @@ export function PhoneVerificationCode() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Confirm code"
-                accessibilityState={{ disabled: !complete }}
+                aria-disabled={!complete}
                 onPress={() => void confirm()}
               >
                 <Feather

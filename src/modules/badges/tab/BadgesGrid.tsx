@@ -77,7 +77,7 @@ export function BadgesGrid({ badges }: BadgesGridProps) {
             disabled={!loggedIn}
             accessibilityRole="button"
             accessibilityLabel="Add Doc"
-            accessibilityState={{ disabled: !loggedIn }}
+            aria-disabled={!loggedIn}
             testID="badges-add-doc"
           >
             <Text color={theme.colors.white} weight="Semi">

@@ -54,7 +54,7 @@ export function NPSModal() {
               key={score}
               accessibilityRole="button"
               accessibilityLabel={String(score)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(score)}
             >
               <Box

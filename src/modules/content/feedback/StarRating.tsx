@@ -22,7 +22,7 @@ export function StarRating({ value, onChange }: StarRatingProps) {
             key={star}
             accessibilityRole="button"
             accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-            accessibilityState={{ selected: filled }}
+            aria-selected={filled}
             onPress={() => onChange(star)}
           >
             <MaterialIcons

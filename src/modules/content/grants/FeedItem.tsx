@@ -83,7 +83,7 @@ export function FeedItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Save ${title}`}
-        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         onPress={toggle}
         style={styles.heartTarget}
         testID={`feed-item-heart-${slug}`}

@@ -139,7 +139,7 @@ export function PostPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={saved ? 'Remove from saved' : 'Save article'}
-              accessibilityState={{ selected: saved }}
+              aria-selected={saved}
               onPress={onHeart}
               style={styles.heartBox}
               testID="post-heart"

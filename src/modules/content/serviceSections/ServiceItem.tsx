@@ -53,7 +53,7 @@ export function ServiceItem({ serviceRequest }: ServiceItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={details.length > 0 ? { expanded } : undefined}
+      aria-expanded={details.length > 0 ? expanded : undefined}
       onPress={onPress}
       style={styles.card}
       testID="service-item"

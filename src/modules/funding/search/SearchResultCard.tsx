@@ -35,7 +35,7 @@ export function SearchResultCard({ hit, selected, onPress }: SearchResultCardPro
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(hit)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         ...shadowBuilder(),
         backgroundColor: theme.colors.white,

@@ -83,7 +83,7 @@ export function OpportunityCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Save ${title ?? 'opportunity'}`}
-          accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           onPress={onSave}
           style={{ position: 'absolute', top: -8, right: 32, width: 35, height: 35 }}
         />

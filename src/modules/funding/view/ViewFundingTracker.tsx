@@ -236,7 +236,7 @@ export function ViewFundingTracker({
                 key={label}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 onPress={() => setTab(index as 0 | 1)}
                 style={{
                   flex: 1,

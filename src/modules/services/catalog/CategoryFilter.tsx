@@ -33,7 +33,7 @@ export function CategoryFilter({ selectedId, filters, onPress }: CategoryFilterP
             style={styles.chip}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`category-${id}`}
           >
             <Text size={15} color={selected ? theme.colors.white : colors.primary}>

@@ -70,7 +70,7 @@ export function ComingSoonPage() {
           onPress={notify}
           disabled={notified}
           accessibilityLabel="Notify Me!"
-          accessibilityState={{ disabled: notified }}
+          aria-disabled={notified}
         >
           <Container flexDirection="row" items="center">
             <QuestionHelpMessage width={22} height={22} stroke={theme.colors.white} />
