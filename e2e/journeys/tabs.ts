@@ -22,11 +22,34 @@ const tabs: { label: string; screen: (page: Page) => Locator }[] = [
   },
 ];
 
+// The Dashboard's header is 240 high and folds to an 85-high bar once the feed has scrolled 120.
+async function foldsAsTheFeedScrolls(page: Page) {
+  const header = page.getByTestId('dashboard-header');
+  const heightOf = async () => (await header.boundingBox())?.height ?? 0;
+  if (Math.round(await heightOf()) !== 240) throw new Error('the Dashboard header is not 240 high');
+  const feed = await page.getByTestId('home-feed').boundingBox();
+  if (!feed) throw new Error('the Dashboard feed is not drawn');
+  await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height * 0.75);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard-header"]')?.getBoundingClientRect().height ===
+      85,
+  );
+  await page.mouse.wheel(0, -300);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard-header"]')?.getBoundingClientRect().height ===
+      240,
+  );
+}
+
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // A returning user: the welcome was shown before.
   await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
   await page.goto(ctx.appUrl);
   await page.getByTestId('home-page').waitFor({ state: 'visible' });
+  await foldsAsTheFeedScrolls(page);
 
   for (const { label, screen } of tabs) {
     const tab = page.getByTestId(`tab-${label}`);

@@ -1,15 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/mixin/Text';
+import { MotionView, useFoldStyle, type ScrollOffset } from '@/components/scrollMotion';
 import { colors } from '@/config/colors';
 
 import { DashboardBanner } from './DashboardBanner';
@@ -21,7 +17,7 @@ const BANNER_SLIDE = 1000;
 
 export type DashboardHeaderProps = {
   maxHeight: number;
-  scrollY: SharedValue<number>;
+  scrollY: ScrollOffset;
   firstName: string;
 };
 
@@ -31,34 +27,27 @@ export function DashboardHeader({ maxHeight, scrollY, firstName }: DashboardHead
   const insets = useSafeAreaInsets();
   // Android draws the header under the status bar, iOS below it.
   const top = Platform.OS === 'ios' ? insets.top : 0;
-  const fold = [0, maxHeight / 2];
-
-  const frame = useAnimatedStyle(() => {
-    const radius = interpolate(scrollY.value, fold, [CORNER, 0], Extrapolation.CLAMP);
+  const folds = useMemo(() => {
+    const fold = [0, maxHeight / 2];
     return {
-      height: interpolate(scrollY.value, fold, [maxHeight, MIN_HEADER_HEIGHT], Extrapolation.CLAMP),
-      borderBottomLeftRadius: radius,
-      borderBottomRightRadius: radius,
-    };
-  });
-  const banner = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 20], [1, 0], Extrapolation.CLAMP),
-    transform: [
-      {
-        translateX: interpolate(
-          scrollY.value,
-          [maxHeight / 3, maxHeight / 2],
-          [0, -BANNER_SLIDE],
-          Extrapolation.CLAMP,
-        ),
+      frame: {
+        height: { input: fold, output: [maxHeight, MIN_HEADER_HEIGHT] },
+        borderBottomLeftRadius: { input: fold, output: [CORNER, 0] },
+        borderBottomRightRadius: { input: fold, output: [CORNER, 0] },
       },
-    ],
-  }));
+      banner: {
+        opacity: { input: [0, 20], output: [1, 0] },
+        translateX: { input: [maxHeight / 3, maxHeight / 2], output: [0, -BANNER_SLIDE] },
+      },
+    };
+  }, [maxHeight]);
+  const frame = useFoldStyle(scrollY, folds.frame);
+  const banner = useFoldStyle(scrollY, folds.banner);
 
   return (
     <View style={[styles.overlay, { top }]} pointerEvents="box-none">
       <View style={[styles.statusStrip, { height: top, top: -top }]} />
-      <Animated.View style={[styles.frame, frame]}>
+      <MotionView testID="dashboard-header" style={[styles.frame, frame]}>
         <View style={styles.topRow}>
           <Text
             size={22}
@@ -78,10 +67,10 @@ export function DashboardHeader({ maxHeight, scrollY, firstName }: DashboardHead
             <Feather name="search" size={22} color={colors.text} />
           </Pressable>
         </View>
-        <Animated.View style={banner}>
+        <MotionView style={banner}>
           <DashboardBanner />
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     </View>
   );
 }

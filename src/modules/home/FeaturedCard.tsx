@@ -1,13 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { Text } from '@/components/mixin/Text';
+import { MotionImage, useFoldStyle, type ScrollOffset } from '@/components/scrollMotion';
 import { colors } from '@/config/colors';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { scale } from '@/platform/scale';
@@ -16,7 +12,7 @@ import { postMeta } from './postMeta';
 
 export type ParallaxSettings = {
   /** The carousel's horizontal offset. */
-  scrollX: SharedValue<number>;
+  scrollX: ScrollOffset;
   /** The card's place in the carousel. */
   index: number;
   /** How far the picture lags behind its card, as a share of the item width. */
@@ -33,18 +29,16 @@ export function FeaturedCard({ width, parallax, ...post }: FeaturedCardProps) {
   const { scrollX, index, factor = 0.3 } = parallax;
   const shift = width * factor;
 
-  const image = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: interpolate(
-          scrollX.value,
-          [(index - 1) * width, index * width, (index + 1) * width],
-          [-shift, 0, shift],
-          Extrapolation.CLAMP,
-        ),
+  const folds = useMemo(
+    () => ({
+      translateX: {
+        input: [(index - 1) * width, index * width, (index + 1) * width],
+        output: [-shift, 0, shift],
       },
-    ],
-  }));
+    }),
+    [index, width, shift],
+  );
+  const image = useFoldStyle(scrollX, folds);
 
   return (
     <Pressable
@@ -55,7 +49,7 @@ export function FeaturedCard({ width, parallax, ...post }: FeaturedCardProps) {
     >
       <View style={[styles.imageBox, { height: scale(IMAGE_HEIGHT) }]}>
         {post.feature_image ? (
-          <Animated.Image
+          <MotionImage
             source={{ uri: post.feature_image }}
             resizeMode="cover"
             style={[styles.image, { width: width + 2 * shift, left: -shift }, image]}

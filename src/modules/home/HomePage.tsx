@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorAlert } from '@/components/ErrorAlert';
+import { MotionFlatList, useScrollOffset } from '@/components/scrollMotion';
 import { Text } from '@/components/mixin/Text';
 import { colors } from '@/config/colors';
 import { AlternativeDashboardCard } from '@/modules/badges/home/AlternativeDashboardCard';
@@ -35,10 +35,7 @@ export function HomePage() {
     useGhost();
   const { showPermissionModal, setShowPermissionModal, subscribeToPush } = usePushNotifications();
   const [selected, setSelected] = useState(0);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { offset: scrollY, onScroll } = useScrollOffset('y');
 
   useSavedPostsList();
   useFocusEffect(
@@ -62,7 +59,7 @@ export function HomePage() {
 
   return (
     <View style={styles.screen} testID="home-page">
-      <Animated.FlatList
+      <MotionFlatList
         testID="home-feed"
         data={feedItems(list)}
         keyExtractor={(item) => item.key}

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { MotionFlatList, useScrollOffset } from '@/components/scrollMotion';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 
 import { FeaturedCard } from './FeaturedCard';
@@ -14,13 +14,10 @@ const SIDE_ROOM = 50;
 export function MainSwiper({ posts }: MainSwiperProps) {
   const { width: windowWidth } = useWindowDimensions();
   const itemWidth = windowWidth - SIDE_ROOM;
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
+  const { offset: scrollX, onScroll } = useScrollOffset('x');
 
   return (
-    <Animated.FlatList
+    <MotionFlatList
       testID="main-swiper"
       horizontal
       data={posts}

@@ -1,0 +1,2 @@
+export type { Fold, FoldStyle } from './types';
+export * from './webScrollMotion';
