@@ -31,13 +31,16 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   const later = page.getByRole('button', { name: 'Ask me later' });
   await later.waitFor({ state: 'visible' });
-  // The sheet slides in from below the window; the user sees it once it has arrived.
+  // The sheet slides in from below the window; the user sees it once it has arrived, whole.
   await page.waitForFunction(() => {
     const button = [...document.querySelectorAll('[role="button"]')].find(
       (element) => element.textContent === 'Ask me later',
     );
     const box = button?.getBoundingClientRect();
-    return box !== undefined && box.bottom <= window.innerHeight && box.top >= 0;
+    if (!button || !box || box.bottom > window.innerHeight || box.top < 0) return false;
+    // Drawn over the tab bar, not under it.
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return button.contains(hit);
   });
   await snap(page, 'push-sheet');
   await later.click();

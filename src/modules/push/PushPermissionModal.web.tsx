@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { PageLayer } from '@/components/PageLayer';
 
 import type { PushPermissionSheetProps } from './PushPermissionSheet';
 
@@ -17,10 +18,10 @@ export function PushPermissionModal(props: PushPermissionModalProps) {
   if (props.modal && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <PageLayer>
       <Suspense fallback={null}>
         <SheetHost {...props} />
       </Suspense>
-    </View>
+    </PageLayer>
   );
 }
