@@ -6,6 +6,7 @@ import { serviceOrders } from '../../devserver/data/serviceOrders';
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
 import { signInThroughApp } from '../signInThroughApp';
+import { waitUntilOpaque } from '../waitUntilOpaque';
 
 export const name = 'tsaPrecheck';
 
@@ -112,6 +113,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await snap(page, 'review');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await page.getByText(SUCCESS).waitFor({ state: 'visible' });
+  await waitUntilOpaque(page.getByText(SUCCESS));
   await snap(page, 'success');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('tab-Explore').waitFor({ state: 'visible' });
