@@ -39,6 +39,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await screen.getByRole('tab', { name: 'Saved' }).click();
   const saved = page.getByTestId('grant-saved');
   await saved.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });
+  await screen.getByRole('tab', { name: 'Saved', selected: true }).waitFor({ state: 'visible' });
+  // The Saved page has slid fully into view.
+  await page.waitForFunction(
+    () =>
+      Math.abs(
+        document.querySelector('[data-testid="grant-saved"]')?.getBoundingClientRect().left ?? 99,
+      ) < 1,
+  );
   await snap(page, 'saved');
 
   if (ctx.pageErrors.length > 0) {

@@ -145,14 +145,16 @@ export function PostPage() {
               testID="post-heart"
             >
               {/* A new player each time: saving plays it once, unsaving shows its first frame. */}
-              <LottieView
-                key={saved ? 'saved' : 'unsaved'}
-                source={assets.lottie.heart}
-                loop={false}
-                autoPlay={saved}
-                // The animation's first frame is a full heart: an unsaved one is shown dimmed.
-                style={[styles.heart, !saved && styles.unsaved]}
-              />
+              {/* Only the press area takes touches, not the canvas around it. */}
+              <View pointerEvents="none" style={styles.heart}>
+                <LottieView
+                  key={saved ? 'saved' : 'unsaved'}
+                  source={assets.lottie.heart}
+                  loop={false}
+                  autoPlay={saved}
+                  style={styles.heartCanvas}
+                />
+              </View>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -168,6 +170,8 @@ export function PostPage() {
     </View>
   );
 }
+
+const HEART_CANVAS = 160;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -192,7 +196,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  heartBox: { width: 40, height: 32, alignItems: 'center', justifyContent: 'center' },
-  heart: { width: 160, height: 160 },
-  unsaved: { opacity: 0.35 },
+  heartBox: { width: 40, height: 32 },
+  // The animation's canvas leaves room around the heart: centred on the press area, not squeezed
+  // into it.
+  heart: {
+    position: 'absolute',
+    width: HEART_CANVAS,
+    height: HEART_CANVAS,
+    left: (40 - HEART_CANVAS) / 2,
+    top: (32 - HEART_CANVAS) / 2,
+  },
+  heartCanvas: { width: HEART_CANVAS, height: HEART_CANVAS },
 });

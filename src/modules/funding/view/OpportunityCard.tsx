@@ -76,8 +76,7 @@ export function OpportunityCard({
             source={assets.lottie.heart}
             loop={false}
             autoPlay={saved}
-            // The animation's first frame is a full heart: an unsaved one is shown dimmed.
-            style={{ width: 160, height: 160, opacity: saved ? 1 : 0.3 }}
+            style={{ width: 160, height: 160 }}
           />
         </View>
         <Pressable
