@@ -24,9 +24,9 @@ const tabs: { label: string; screen: (page: Page) => Locator }[] = [
 
 // The Dashboard's header is 240 high and folds to an 85-high bar once the feed has scrolled 120.
 async function foldsAsTheFeedScrolls(page: Page) {
-  const header = page.getByTestId('dashboard-header');
-  const heightOf = async () => (await header.boundingBox())?.height ?? 0;
-  if (Math.round(await heightOf()) !== 240) throw new Error('the Dashboard header is not 240 high');
+  const header = await page.getByTestId('dashboard-header').boundingBox();
+  if (Math.round(header?.height ?? 0) !== 240)
+    throw new Error('the Dashboard header is not 240 high');
   const feed = await page.getByTestId('home-feed').boundingBox();
   if (!feed) throw new Error('the Dashboard feed is not drawn');
   await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height * 0.75);

@@ -17,6 +17,4 @@ export type FoldStyle = Partial<
   >
 >;
 
-export const TRANSFORMS = ['translateX', 'translateY'] as const;
-
 export type ScrollAxis = 'x' | 'y';

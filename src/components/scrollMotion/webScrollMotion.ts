@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { TRANSFORMS, type FoldStyle, type ScrollAxis } from './types';
+import type { FoldStyle, ScrollAxis } from './types';
 
 // The browser has no UI thread to hand the scroll to, so its core animated values serve and the
 // Dashboard does not pull the larger animation runtime into the first load.
@@ -37,7 +37,7 @@ export function useFoldStyle(offset: ScrollOffset, folds: FoldStyle) {
         outputRange: fold.output,
         extrapolate: 'clamp',
       });
-      if ((TRANSFORMS as readonly string[]).includes(key)) transform.push({ [key]: value });
+      if (key === 'translateX' || key === 'translateY') transform.push({ [key]: value });
       else style[key] = value;
     }
     if (transform.length > 0) style.transform = transform;
