@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { assets } from '@/assets/assets';
 import { LottieView } from '@/components/LottieView';
@@ -12,9 +11,7 @@ import { BOTTOM_SPACE } from '@/config/layout';
 import { Text } from '@/config/Text';
 
 import type { ActionFeedbackModalProps } from './useActionFeedBackModal';
-
-// How far the panel must be pulled down before letting go closes it.
-const SWIPE_CLOSE_DISTANCE = 100;
+import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 const SUCCESS_SIZE = { width: 100, height: 100 };
 
@@ -25,33 +22,12 @@ export function ActionFeedbackModalComponent({
   text,
   dissmiss,
 }: ActionFeedbackModalProps) {
-  const translateY = useSharedValue(0);
-
-  useEffect(() => {
-    if (modal) translateY.set(0);
-  }, [modal, translateY]);
-
   const close = useCallback(() => {
     dissmiss?.();
     setModal(false);
   }, [dissmiss, setModal]);
 
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('actionFeedback-swipe')
-        .activeOffsetY(10)
-        .onUpdate((event) => {
-          translateY.set(Math.max(0, event.translationY));
-        })
-        .onEnd((event) => {
-          if (event.translationY > SWIPE_CLOSE_DISTANCE) scheduleOnRN(close);
-          else translateY.set(withSpring(0));
-        }),
-    [close, translateY],
-  );
-
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const swipe = useSwipeDownToClose(modal, close, 'actionFeedback-swipe');
 
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={close}>
@@ -63,8 +39,8 @@ export function ActionFeedbackModalComponent({
           onPress={close}
         />
         <View style={styles.centre} pointerEvents="box-none">
-          <GestureDetector gesture={swipeDown}>
-            <Animated.View style={panelStyle}>
+          <GestureDetector gesture={swipe.gesture}>
+            <Animated.View style={swipe.style}>
               <Box
                 flexDirection="column"
                 alignItems="center"

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button } from '@/components/mixin/Button';
+import { useSwipeDownToClose } from '@/components/modal/useSwipeDownToClose';
 import { Text } from '@/components/mixin/Text';
 import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
-
-// How far the sheet must be pulled down before letting go closes it.
-const SWIPE_CLOSE_DISTANCE = 100;
 
 export type ServiceActiveWarningProps = {
   modal: boolean;
@@ -24,30 +21,8 @@ export type ServiceActiveWarningProps = {
 export function ServiceActiveWarning({ modal, setModal }: ServiceActiveWarningProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { bottom } = useSafeAreaInsets();
-  const translateY = useSharedValue(0);
-
-  useEffect(() => {
-    if (modal) translateY.set(0);
-  }, [modal, translateY]);
-
   const close = useCallback(() => setModal(false), [setModal]);
-
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('serviceActiveWarning-swipe')
-        .activeOffsetY(10)
-        .onUpdate((event) => {
-          translateY.set(Math.max(0, event.translationY));
-        })
-        .onEnd((event) => {
-          if (event.translationY > SWIPE_CLOSE_DISTANCE) scheduleOnRN(close);
-          else translateY.set(withSpring(0));
-        }),
-    [close, translateY],
-  );
-
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const swipe = useSwipeDownToClose(modal, close, 'serviceActiveWarning-swipe');
 
   const checkStatus = () => {
     close();
@@ -66,8 +41,8 @@ export function ServiceActiveWarning({ modal, setModal }: ServiceActiveWarningPr
           onPress={close}
         />
         <View style={styles.bottom} pointerEvents="box-none">
-          <GestureDetector gesture={swipeDown}>
-            <Animated.View style={[styles.sheet, { paddingBottom: bottom }, sheetStyle]}>
+          <GestureDetector gesture={swipe.gesture}>
+            <Animated.View style={[styles.sheet, { paddingBottom: bottom }, swipe.style]}>
               <Text size={16} lineHeight={20} color={theme.colors.black} align="center" mb={20}>
                 It looks like you currently have a pending DMV request that our booking team is
                 working on. If you need to book another appointment or want to check your
