@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getFakeAlerts } from '@/platform/alert/fake';
 import {
   failNextAppleSignIn,
+  getFakeAppleSignInCount,
   setFakeAppleAnswer,
   setFakeAppleSupport,
 } from '@/platform/appleSignIn/fake';
@@ -284,10 +285,13 @@ describe('RegisterPage: social sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
     await waitFor(() => expect(alerts()).toEqual([['Sign in Failed', GENERIC]]));
     expect(getFakeAuthCalls('signInWithApple')).toEqual([]);
+    // The buttons ignore touches until the overlay of the first attempt is gone.
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).not.toBeOnTheScreen());
 
     failNextAppleSignIn(Object.assign(new Error('closed'), { code: 'sign-in-cancelled' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
-    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+    expect(getFakeAppleSignInCount()).toBe(2);
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).not.toBeOnTheScreen());
     expect(alerts()).toHaveLength(1);
   });
 
