@@ -1,5 +1,5 @@
 import type { BlogPost } from './BlogPost';
-import { ghostClient } from './ghostClient';
+import { getGhostClient } from './ghostClient';
 import {
   ghostQueryPresets,
   type GhostBrowseParams,
@@ -19,7 +19,7 @@ export async function browseGhostPosts({
   customParams,
 }: BrowseGhostPostsArgs = {}): Promise<BlogPost[]> {
   const params = customParams ?? ghostQueryPresets[paramKey ?? 'default'];
-  const list: unknown = await ghostClient.posts.browse({ ...params, page });
+  const list: unknown = await (await getGhostClient()).posts.browse({ ...params, page });
   // A plain copy: the client hangs its paging information on the array.
   if (Array.isArray(list)) return [...list] as BlogPost[];
   // The client unwraps a one-post answer that comes without paging information.

@@ -1,5 +1,5 @@
 import type { BlogPost } from './BlogPost';
-import { ghostClient } from './ghostClient';
+import { getGhostClient } from './ghostClient';
 
 export type GhostItemKind = 'posts' | 'pages';
 
@@ -22,10 +22,9 @@ export class GhostNotFoundError extends Error {
  */
 export async function readGhostBySlug(slug: string, kind: GhostItemKind): Promise<BlogPost> {
   if (!isGhostSlug(slug)) throw new GhostNotFoundError(slug);
-  const item = await ghostClient[kind].read(
-    { slug: encodeURIComponent(slug) },
-    { include: ['authors', 'tags'] },
-  );
+  const item = await (
+    await getGhostClient()
+  )[kind].read({ slug: encodeURIComponent(slug) }, { include: ['authors', 'tags'] });
   if (!item || typeof item !== 'object') throw new GhostNotFoundError(slug);
   return item as BlogPost;
 }
