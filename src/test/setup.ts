@@ -64,6 +64,22 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// A store keeps writing its snapshot on timers after its test has ended; on a busy machine such a
+// write lands after the storage was cleared and the next test's store restores it. Every store a
+// test makes is noted, so that afterEach can stop and flush it first.
+const mockPersistors: import('redux-persist').Persistor[] = [];
+jest.mock('@/store/createStore', () => {
+  const actual = jest.requireActual('@/store/createStore');
+  return {
+    ...actual,
+    createStore: (...args: Parameters<typeof actual.createStore>) => {
+      const made = actual.createStore(...args);
+      mockPersistors.push(made.persistor);
+      return made;
+    },
+  };
+});
+
 // jest-expo's automatic mock answers every read with undefined; the seam's tests need a real store.
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -210,7 +226,13 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(
+    mockPersistors.splice(0).map((persistor) => {
+      persistor.pause();
+      return persistor.flush();
+    }),
+  );
   resetKeyValueStore();
   resetSecureStore();
   resetCrashReporter();

@@ -256,7 +256,7 @@ describe('LoginPage', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
 
     await waitFor(() => expect(getFakeAlerts()).toEqual([{ title: 'Sign in Failed', message }]));
-    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
     expect(fakeCrashReports).toHaveLength(1);
     expect(frontRoute(navigation).name).toBe('Login');
     expect(getFakeAuthUser()).toBeNull();
@@ -270,7 +270,7 @@ describe('LoginPage', () => {
     await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
 
-    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
     expect(getFakeAlerts()).toEqual([]);
     expect(fakeCrashReports).toEqual([]);
   });

@@ -246,7 +246,7 @@ describe('RegisterPage: social sign-in', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(signedInAtCallback).toBe(true);
     expect(store.getState().user.token).toBe('fake-id-token-google-fake-google-id-token');
-    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).not.toBeOnTheScreen());
   });
 
   it('without a callback shows the tabs; Apple’s name reaches the profile', async () => {

@@ -75,7 +75,7 @@ describe('AlternativeDashboardCard', () => {
 
   test('signed out with a badge: nothing', async () => {
     await renderCard({ title: 'badge' }, { loggedIn: false, licenceExists: true });
-    await waitFor(() => expect(screen.queryByText('Earn Badges')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Earn Badges')).not.toBeOnTheScreen());
     expect(screen.queryByText('Your Badges')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });

@@ -60,7 +60,7 @@ test.each([[undefined], [{ page: 'constructor' }], [{ page: 'nowhere' }]])(
 test('a page that cannot be read leaves the title and nothing under it', async () => {
   requests = fakeHttpAdapter(() => ({ status: 404 }));
   await renderPage({ page: 'about' });
-  await waitFor(() => expect(screen.queryByTestId('html-page-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('html-page-loader')).not.toBeOnTheScreen());
   expect(screen.getByText('About Norvu')).toBeTruthy();
   expect(screen.queryByTestId('html-page-image')).toBeNull();
 });

@@ -355,7 +355,7 @@ describe('DmvFormPage', () => {
       await screen.findByText(ORDER_FAILURE_TEXT);
       // The user stays on the review step and may confirm again.
       press('Ok');
-      await waitFor(() => expect(screen.queryByText(ORDER_FAILURE_TEXT)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(ORDER_FAILURE_TEXT)).not.toBeOnTheScreen());
       expect(screen.getByText(REVIEW)).toBeOnTheScreen();
       expect(screen.queryByTestId('spinner-overlay')).toBeNull();
       expect(operations()).toContain('getUserData');

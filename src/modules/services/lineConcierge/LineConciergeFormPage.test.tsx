@@ -295,7 +295,7 @@ describe('LineConciergeFormPage', () => {
       (value) => expect(metadata).not.toContain(value),
     );
     press('Ok');
-    await waitFor(() => expect(screen.queryByText(ORDER_FAILURE_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ORDER_FAILURE_TEXT)).not.toBeOnTheScreen());
     expect(screen.getByText(REVIEW)).toBeOnTheScreen();
   });
 });
