@@ -1,4 +1,4 @@
-import { coerce } from 'semver';
+import coerce from 'semver/functions/coerce';
 
 /** The installed version as major.minor.patch; a version that holds no number gives "0.0.0". */
 export function fixSemver(version: string | null | undefined): string {

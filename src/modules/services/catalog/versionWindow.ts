@@ -1,4 +1,5 @@
-import { compare, valid } from 'semver';
+import compare from 'semver/functions/compare';
+import valid from 'semver/functions/valid';
 
 import { fixSemver } from '@/app/utils/fixSemver';
 import { padVersion } from '@/app/utils/padVersion';
