@@ -5,8 +5,9 @@ import type { JourneyContext } from '../journey';
 export const name = 'lazyChunks';
 
 // Chunks that serve many screens rather than being one: the animation player (the Dashboard's
-// loader plays an animation) and what several lazy screens share, which comes with it.
-const sharedChunk = /\/(__common|LottiePlayer|GlobalModalSheetHost)-[0-9a-f]+\.js$/;
+// loader plays an animation), the blog library (the Dashboard's feed asks for posts as it shows)
+// and what several lazy chunks share, which comes with the first of them.
+const sharedChunk = /\/(__common|LottiePlayer|GlobalModalSheetHost|content-api)-[0-9a-f]+\.js$/;
 
 const scriptPaths = (urls: string[]) =>
   urls.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
