@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Box } from '@/config/Box';
 
 import type { GlobalModalContent } from './GlobalModalContext';
+import { SheetBackdrop } from './SheetBackdrop';
 
 export type GlobalModalSheetProps = {
   visible: boolean;
@@ -16,17 +12,6 @@ export type GlobalModalSheetProps = {
   /** Called when the user closes the sheet (swipe or backdrop). */
   onHide: () => void;
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /** The app's one bottom sheet, kept in step with the provider's visible flag. */
 export function GlobalModalSheet({ visible, content, onHide }: GlobalModalSheetProps) {
@@ -65,7 +50,7 @@ export function GlobalModalSheet({ visible, content, onHide }: GlobalModalSheetP
     <BottomSheetModal
       ref={sheetRef}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={handleDismiss}
     >
       <BottomSheetView>

@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 
 import { Button } from '@/components/mixin/Button';
 import { Container } from '@/components/mixin/Container';
 import { Touchable } from '@/components/mixin/Touchable';
+import { SheetBackdrop } from '@/components/modal/SheetBackdrop';
+import { usePresentedSheet } from '@/components/modal/usePresentedSheet';
 import { colors } from '@/config/colors';
 import { Text } from '@/config/Text';
 
@@ -20,31 +16,15 @@ export type PushPermissionSheetProps = {
   allow: () => void | Promise<void>;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The sheet itself; it needs a sheet host around it (see PushPermissionModal). */
 export function PushPermissionSheet({ modal, setModal, allow }: PushPermissionSheetProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    if (modal) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [modal]);
+  const sheetRef = usePresentedSheet(modal);
 
   return (
     <BottomSheetModal
       ref={sheetRef}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={() => setModal(false)}
     >
       <BottomSheetView>

@@ -1,13 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetBackdrop } from '@/components/modal/SheetBackdrop';
+import { usePresentedSheet } from '@/components/modal/usePresentedSheet';
 import { theme } from '@/config/theme';
 
 import { DismissReasonSheet, type DismissReason } from './DismissReasonSheet';
@@ -21,31 +16,15 @@ export type DismissSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 function Sheet({ open, thanks, reasons, onReason, onClose }: DismissSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = usePresentedSheet(open);
   const { bottom } = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
 
   return (
     <BottomSheetModal
       ref={sheet}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
       backgroundStyle={{ borderRadius: theme.borderRadii.xl }}
     >

@@ -1,0 +1,14 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+/** A sheet's ref that presents the sheet while `open` is set and dismisses it otherwise. */
+export function usePresentedSheet(open: boolean) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (open) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [open]);
+
+  return sheet;
+}
