@@ -165,10 +165,12 @@ describe('first route', () => {
 });
 
 describe('session follow-up', () => {
-  it('logs a start without a user out, without a forced_logout event', async () => {
+  it('logs a start without a user out once, without a forced_logout event or a Firebase sign-out', async () => {
     const { store } = stubbedStore();
     await start(store);
-    expect(getFakeAuthCalls('signOut').length).toBeGreaterThan(0);
+    // A sign-out queued now would end a sign-in that lands meanwhile.
+    expect(getFakeAuthCalls('signOut')).toHaveLength(0);
+    expect(getFakeAnalyticsCalls('resetAnalyticsData')).toHaveLength(1);
     expect(forcedLogouts()).toBe(0);
     expect(store.getState().user.loggedIn).toBe(false);
   });

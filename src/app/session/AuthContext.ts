@@ -2,10 +2,20 @@ import { createContext } from 'react';
 
 import type { AuthUser } from '@/platform/auth';
 
+export type LogoutOptions = {
+  /**
+   * Firebase reported no user: there is nobody to sign out there, and a sign-out queued now
+   * would end a sign-in that lands meanwhile.
+   */
+  noAuthUser?: boolean;
+};
+
+export type Logout = (forced?: boolean, options?: LogoutOptions) => Promise<void>;
+
 export type AuthValue = {
   loggedIn?: boolean;
   user?: AuthUser | null;
-  logout?: (forced?: boolean) => Promise<void>;
+  logout?: Logout;
 };
 
 export const AuthContext = createContext<AuthValue>({});

@@ -128,6 +128,16 @@ describe('AuthProvider', () => {
     expect(getFakeCrashUser()).toBeUndefined();
   });
 
+  it('leaves Firebase alone when it has no user, and resets the rest', async () => {
+    const { store } = await setup({ signedIn: true });
+    await act(async () => {
+      await session.logout?.(true, { noAuthUser: true });
+    });
+    expect(getFakeAuthCalls('signOut')).toHaveLength(0);
+    expect(getFakeAnalyticsCalls('resetAnalyticsData')).toHaveLength(1);
+    expect(store.getState().user.loggedIn).toBe(false);
+  });
+
   it('is safe to repeat: a second forced logout logs nothing more', async () => {
     const { store } = await setup({ signedIn: true });
     await act(async () => {

@@ -11,6 +11,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import type { Dispatch } from '@/store/types';
 
+import type { Logout } from './AuthContext';
+
 const ignore = () => undefined;
 
 /** Ends the session for the whole app; safe to repeat on an already signed-out app. */
@@ -19,10 +21,10 @@ export function useLogout(loggedIn: boolean, clearUser: () => void) {
   const { logEvent, mixpanel } = useAnalytics();
   const queryClient = useQueryClient();
 
-  return useCallback(
-    async (forced?: boolean) => {
+  return useCallback<Logout>(
+    async (forced, options = {}) => {
       if (forced === true && loggedIn) logEvent('forced_logout');
-      auth.signOut().catch(ignore);
+      if (!options.noAuthUser) auth.signOut().catch(ignore);
       clearUser();
       dispatch.user.logoff();
       dispatch.badges.logoff();

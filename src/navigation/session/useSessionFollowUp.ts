@@ -1,35 +1,36 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { Logout } from '@/app/session/AuthContext';
 import { auth } from '@/platform/auth';
 import type { Dispatch } from '@/store/types';
-
-type Logout = ((forced?: boolean) => Promise<void>) | undefined;
 
 const ignore = () => undefined;
 
 /**
- * Reads the restored Firebase session and follows it: a token signs the app in, no user signs
- * it out, and every user change is checked with the backend. Renewed whenever `logout` is
+ * Reads the restored Firebase session and follows it: a token signs the app in, no user ends
+ * the app's session (leaving Firebase, which has nobody to sign out, alone), and every user
+ * change is checked with the backend. Renewed whenever `logout` is
  * (that is, on every sign-in and sign-out); answers of an ended round are dropped.
  */
-export function useSessionFollowUp(logout: Logout): void {
+export function useSessionFollowUp(logout: Logout | undefined): void {
   const dispatch = useDispatch<Dispatch>();
 
   useEffect(() => {
     let active = true;
     let loggedOut = false;
-    const forceLogout = async () => {
+    const forceLogout = async (noAuthUser: boolean) => {
       if (!active || !logout) return;
       loggedOut = true;
-      await logout(true).catch(ignore);
+      await logout(true, { noAuthUser }).catch(ignore);
     };
 
     (async () => {
       const token = await auth.getIdToken();
       if (!active) return;
       if (token) dispatch.user.setLoggedIn({ loggedIn: true, token });
-      else await forceLogout();
+      // The listener may have ended the session for the missing user already.
+      else if (!loggedOut) await forceLogout(true);
     })()
       // A failed read leaves the session as it was.
       .catch(ignore);
@@ -38,7 +39,7 @@ export function useSessionFollowUp(logout: Logout): void {
       if (!user) {
         // After a logout of this round the sign-out itself reports a user-less change; it
         // must not count as a second forced logout.
-        if (!loggedOut) void forceLogout();
+        if (!loggedOut) void forceLogout(true);
         return;
       }
       (async () => {
@@ -47,7 +48,7 @@ export function useSessionFollowUp(logout: Logout): void {
         const valid = await dispatch.user.checkToken(token);
         if (!active) return;
         if (valid) dispatch.user.setLoggedIn({ loggedIn: true, token });
-        else await forceLogout();
+        else await forceLogout(false);
       })()
         // A failed check leaves the session as it was.
         .catch(ignore);
