@@ -33,3 +33,12 @@ export async function signOutThroughApp(page: Page): Promise<void> {
   await page.waitForFunction(() => '__quendraDevAuth' in window);
   await page.evaluate(() => (window as unknown as DevAuthWindow).__quendraDevAuth.signOut());
 }
+
+type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
+
+/** Waits until the app's own store holds the session, after a sign-in. */
+export async function waitUntilSignedIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
+  );
+}

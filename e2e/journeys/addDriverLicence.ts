@@ -1,20 +1,15 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 
 export const name = 'addDriverLicence';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 const LOGIN_TEXT = 'Log in To Your Norvu Account To Earn Badges';
 
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 /** A day about three years ahead, as the date box takes it and as the reminder page shows it. */
 function expiryDay(): { iso: string; shown: string } {
@@ -35,9 +30,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const password = 'correct-horse-7';
   await createEmulatorAccount(email, password, ctx.services.authEmulator?.url);
   await signInThroughApp(page, email, password);
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
   await page.getByText(LOGIN_TEXT).waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'Add Doc' }).click();

@@ -1,12 +1,11 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 
 export const name = 'deepLinkPost';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
+const snap = screenshotTaker(name);
 
 const firstSlug = 'renewing-a-driver-licence-online';
 const firstTitle = 'Renewing a driver licence online';
@@ -43,7 +42,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   if (!(weight === 'bold' || Number(weight) >= 600)) throw new Error(`bold text is ${weight}`);
   await page.getByText('Explore services').first().waitFor({ state: 'visible' });
   await page.getByText('DMV Appointment').first().waitFor({ state: 'visible' });
-  await page.screenshot({ path: path.join(screenshotsDir, `${name}-article.png`) });
+  await snap(page, 'article');
 
   // The body's relative link stays inside the app.
   await page.getByText('booking a road test without the wait', { exact: true }).click();
@@ -84,7 +83,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // Signed out, the heart leads to sign-in.
   await page.locator('[data-testid="post-heart"]:visible').click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ state: 'visible' });
-  await page.screenshot({ path: path.join(screenshotsDir, `${name}-sign-in.png`) });
+  await snap(page, 'sign-in');
 
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);

@@ -1,23 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { serviceOrders } from '../../devserver/data/serviceOrders';
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 import { waitUntilOpaque } from '../waitUntilOpaque';
 
 export const name = 'dmvAppointment';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 const SUCCESS = 'Success - you can check your booking status on your profile';
 const NOT_AVAILABLE = "Currently, we aren't able to book appointments near your location.";
 
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 async function checkAvailability(page: Page, zipCode: string) {
   const zip = page.getByRole('textbox', { name: 'ZIP CODE' });
@@ -37,9 +32,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     ctx.services.authEmulator?.url,
   );
   await signInThroughApp(page, email, 'correct-horse-7');
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
 
   // The "DMV" chip keeps the DMV cards only.
   await page.getByTestId('tab-Explore').click();

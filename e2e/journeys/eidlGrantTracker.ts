@@ -1,21 +1,16 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 
 export const name = 'eidlGrantTracker';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 const LOGIN_TEXT = 'Log in To Your Norvu Account To Earn Badges';
 const ADDRESS = '350 5th Avenue, New York, NY, USA';
 
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 /** The two-way choice labelled `label`. */
 const question = (page: Page, label: string) => page.getByRole('radiogroup', { name: label });
@@ -29,9 +24,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const password = 'correct-horse-7';
   await createEmulatorAccount(email, password, ctx.services.authEmulator?.url);
   await signInThroughApp(page, email, password);
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
 
   await page.getByTestId('tab-Badges').click();
   await page.getByText(LOGIN_TEXT).waitFor({ state: 'hidden' });

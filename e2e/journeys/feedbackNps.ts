@@ -1,16 +1,14 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { feedbackRecord } from '../../devserver/data/feedbackRecords';
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 import { signInThroughApp } from '../signInThroughApp';
 
 export const name = 'feedbackNps';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 type DevStoreWindow = {
   __quendraDevStore?: {

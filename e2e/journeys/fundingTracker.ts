@@ -1,20 +1,14 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { secondUserRecord } from '../../devserver/data/secondUserRecords';
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 
 export const name = 'fundingTracker';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
-
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 const choose = (page: Page, label: string, option: string) =>
   page.getByRole('combobox', { name: label, exact: true }).selectOption({ label: option });
@@ -31,9 +25,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const password = 'correct-horse-7';
   const account = await createEmulatorAccount(email, password, ctx.services.authEmulator?.url);
   await signInThroughApp(page, email, password);
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
 
   await page.goto(new URL('funding-tracker', ctx.appUrl).href);
   await page.getByText('ADD YOUR BUSINESS').waitFor({ state: 'visible' });

@@ -1,23 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { serviceOrders } from '../../devserver/data/serviceOrders';
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 import { waitUntilOpaque } from '../waitUntilOpaque';
 
 export const name = 'lineConcierge';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 const SUCCESS = 'Success - you can check your  status on your Profile';
 const OFFICE = 'SELECT DMV OFFICE';
 
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 /** The office names the drop-down offers, without its placeholder. */
 async function officeNames(page: Page): Promise<string[]> {
@@ -61,9 +56,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     ctx.services.authEmulator?.url,
   );
   await signInThroughApp(page, email, 'correct-horse-7');
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
 
   await page.getByTestId('tab-Explore').click();
   await page.getByRole('button', { name: 'DMV', exact: true }).click();

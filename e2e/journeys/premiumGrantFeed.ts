@@ -1,19 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { createEmulatorAccount } from '../authEmulator';
 import type { JourneyContext } from '../journey';
-import { signInThroughApp } from '../signInThroughApp';
+import { screenshotTaker } from '../screenshot';
+import { signInThroughApp, waitUntilSignedIn } from '../signInThroughApp';
 
 export const name = 'premiumGrantFeed';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
-
-type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
-
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 // A new user opens the app at /premium-grant, saves a grant article and finds it on Saved.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
@@ -22,9 +16,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const email = `gia.${Date.now()}@example.com`;
   await createEmulatorAccount(email, 'correct-horse-7', ctx.services.authEmulator?.url);
   await signInThroughApp(page, email, 'correct-horse-7');
-  await page.waitForFunction(
-    () => (window as unknown as DevStoreWindow).__quendraDevStore?.getState().user.loggedIn,
-  );
+  await waitUntilSignedIn(page);
 
   await page.goto(new URL('premium-grant', ctx.appUrl).href);
   const screen = page.getByTestId('premium-grant-page');

@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import {
@@ -8,11 +6,10 @@ import {
   sendEmulatorSignInLink,
 } from '../authEmulator';
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 import { signOutThroughApp } from '../signInThroughApp';
 
 export const name = 'signIn';
-
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 
 type DevStoreWindow = {
   __quendraDevStore?: {
@@ -23,8 +20,7 @@ type DevAuthWindow = {
   __quendraDevAuth: { currentUser(): Promise<{ email: string | null } | null> };
 };
 
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 const signedInEmail = (page: Page) =>
   page.evaluate(async () => {

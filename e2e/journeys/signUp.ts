@@ -1,19 +1,15 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { userRecord } from '../../devserver/data/userRecords';
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 
 export const name = 'signUp';
-
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 
 type DevAuthWindow = { __quendraDevAuth: { currentUser(): Promise<{ uid: string } | null> } };
 type DevStoreWindow = { __quendraDevStore?: { getState(): { user: { loggedIn?: boolean } } } };
 
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 // A new user signs up with a phone number through the sign-up link, types the code the dev
 // server texted, and lands on onboarding.

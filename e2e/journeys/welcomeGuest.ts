@@ -1,15 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 
 export const name = 'welcomeGuest';
 export const showsPushSheet = true;
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 // A visitor without an account: the Dashboard with the featured articles and the visitor's
 // banner, the push sheet put off, and an empty "Saved" list.

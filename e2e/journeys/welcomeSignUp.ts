@@ -1,15 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { secondUserRecord } from '../../devserver/data/secondUserRecords';
 import type { JourneyContext } from '../journey';
+import { screenshotTaker } from '../screenshot';
 
 export const name = 'welcomeSignUp';
 
-const screenshotsDir = path.join(__dirname, '..', 'screenshots');
-const snap = (page: Page, step: string) =>
-  page.screenshot({ path: path.join(screenshotsDir, `${name}-${step}.png`) });
+const snap = screenshotTaker(name);
 
 type DevAuthWindow = { __quendraDevAuth: { currentUser(): Promise<{ uid: string } | null> } };
 
