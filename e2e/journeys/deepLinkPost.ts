@@ -51,22 +51,26 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     throw new Error(`the app left for ${page.url()}`);
   }
 
-  // A suggestion opens a third article, shown from its top.
+  // A suggestion opens a third article, shown from its top. The cards are read once the first
+  // article's screen is hidden, and the chosen one is found by its article, not its place.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="post-scroll"]')].filter(
+        (node) => node.offsetParent !== null,
+      ).length === 1,
+  );
   const cards = page.locator('[data-testid^="post-card-"]:visible');
   await cards.first().waitFor({ state: 'visible' });
-  const count = await cards.count();
-  let third: string | undefined;
-  for (let index = 0; index < count; index += 1) {
-    const testId = await cards.nth(index).getAttribute('data-testid');
-    const slug = testId?.replace('post-card-', '');
-    if (slug && slug !== firstSlug && slug !== 'booking-a-road-test-without-the-wait') {
-      await cards.nth(index).scrollIntoViewIfNeeded();
-      await cards.nth(index).click();
-      third = slug;
-      break;
-    }
-  }
+  const slugs = (
+    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  ).map((testId) => testId?.replace('post-card-', ''));
+  const third = slugs.find(
+    (slug) => slug && slug !== firstSlug && slug !== 'booking-a-road-test-without-the-wait',
+  );
   if (!third) throw new Error('no suggestion of a third article');
+  const card = page.locator(`[data-testid="post-card-${third}"]:visible`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
   await page.waitForURL((url) => url.pathname.includes(third));
   await page.getByText('Explore services').first().waitFor({ state: 'visible' });
   await page.waitForFunction(
