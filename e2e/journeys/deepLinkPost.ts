@@ -52,14 +52,17 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   }
 
   // A suggestion opens a third article, shown from its top. The cards are read once the first
-  // article's screen is hidden, and the chosen one is found by its article, not its place.
+  // article's screen is hidden, and the chosen one is found by its article.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll<HTMLElement>('[data-testid="post-scroll"]')].filter(
         (node) => node.offsetParent !== null,
       ).length === 1,
   );
-  const cards = page.locator('[data-testid^="post-card-"]:visible');
+  // A card's image has a test id of the same prefix.
+  const cards = page.locator(
+    '[data-testid^="post-card-"]:not([data-testid="post-card-image"]):visible',
+  );
   await cards.first().waitFor({ state: 'visible' });
   const slugs = (
     await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
