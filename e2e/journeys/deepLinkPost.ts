@@ -41,7 +41,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const weight = await bold.evaluate((node) => getComputedStyle(node).fontWeight);
   if (!(weight === 'bold' || Number(weight) >= 600)) throw new Error(`bold text is ${weight}`);
   await page.getByText('Explore services').first().waitFor({ state: 'visible' });
-  await page.getByText('DMV Appointment').first().waitFor({ state: 'visible' });
+  const serviceTitle = page.getByText('DMV Appointment').first();
+  await serviceTitle.waitFor({ state: 'visible' });
+  // The narrow card shrinks the title rather than breaking "Appointment" mid-word.
+  const titleLines = await serviceTitle.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  if (titleLines !== 2) throw new Error(`"DMV Appointment" takes ${titleLines} lines`);
   await snap(page, 'article');
 
   // The body's relative link stays inside the app.

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
 import { Text } from '@/config/Text';
 
+import { fitTitleSize } from './fitTitleSize';
 import { Image } from './mixin/Image';
 import { Touchable } from './mixin/Touchable';
 
@@ -19,6 +20,15 @@ export type ServiceCardProps<IconProps extends object = Record<string, unknown>>
   navigate?: ServiceCardNavigate;
   navigateFunction?: () => void;
   noDescription?: boolean;
+};
+
+const cardWidth = 150;
+const cardPadding = 15;
+const titleFit = {
+  fontSize: 18,
+  minimumFontScale: 0.8,
+  width: cardWidth - 2 * cardPadding,
+  fontFamily: 'Bold',
 };
 
 export function ServiceCard<IconProps extends object>({
@@ -45,11 +55,11 @@ export function ServiceCard<IconProps extends object>({
 
   return (
     <Touchable
-      width={150}
+      width={cardWidth}
       height={noDescription ? 140 : 220}
       mr={15}
       mb={15}
-      p={15}
+      p={cardPadding}
       bgColor="white"
       borderRadius={10}
       style={shadowBuilder()}
@@ -69,13 +79,13 @@ export function ServiceCard<IconProps extends object>({
         <Icon {...(iconProps as IconProps)} />
       ) : null}
       <Text
-        fontSize={18}
+        fontSize={fitTitleSize(title, titleFit)}
         fontFamily="Bold"
         color="black"
         marginTop="m"
         numberOfLines={3}
         adjustsFontSizeToFit
-        minimumFontScale={0.8}
+        minimumFontScale={titleFit.minimumFontScale}
         lineHeight={noDescription ? 24 : undefined}
       >
         {title}
