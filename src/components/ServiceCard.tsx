@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ComponentType } from 'react';
 
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
+import type { FontName } from '@/config/fonts';
 import { Text } from '@/config/Text';
 
 import { fitTitleSize } from './fitTitleSize';
@@ -24,11 +25,12 @@ export type ServiceCardProps<IconProps extends object = Record<string, unknown>>
 
 const cardWidth = 150;
 const cardPadding = 15;
+const titleFontFamily: FontName = 'Bold';
 const titleFit = {
   fontSize: 18,
   minimumFontScale: 0.8,
   width: cardWidth - 2 * cardPadding,
-  fontFamily: 'Bold',
+  fontFamily: titleFontFamily,
 };
 
 export function ServiceCard<IconProps extends object>({
@@ -80,7 +82,7 @@ export function ServiceCard<IconProps extends object>({
       ) : null}
       <Text
         fontSize={fitTitleSize(title, titleFit)}
-        fontFamily="Bold"
+        fontFamily={titleFit.fontFamily}
         color="black"
         marginTop="m"
         numberOfLines={3}

@@ -10,8 +10,8 @@ const ignore = () => undefined;
 /**
  * Reads the restored Firebase session and follows it: a token signs the app in, no user ends
  * the app's session (leaving Firebase, which has nobody to sign out, alone), and every user
- * change is checked with the backend. Renewed whenever `logout` is
- * (that is, on every sign-in and sign-out); answers of an ended round are dropped.
+ * change is checked with the backend. Renewed whenever `logout` is (that is, on every sign-in
+ * and sign-out); answers of an ended round are dropped.
  */
 export function useSessionFollowUp(logout: Logout | undefined): void {
   const dispatch = useDispatch<Dispatch>();
