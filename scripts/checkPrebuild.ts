@@ -161,6 +161,12 @@ function checkAndroid(root: string): void {
   );
   check('android: chat push service', manifest.includes('.IntercomFirebaseMessagingService'));
   check(
+    'android: the light interface style kept in dark mode',
+    read(root, 'android/app/src/main/res/values/strings.xml').includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    ),
+  );
+  check(
     'android: the chat service is not started natively',
     !mainApplication.includes('IntercomModule.initialize'),
   );
