@@ -9,6 +9,8 @@ export function allowsTracking(status: TrackingStatus): boolean {
   return status === 'authorized' || status === 'unavailable';
 }
 
+// Collection starts off on phones (firebase.json) and is switched on only here, so nothing is
+// collected before the user has answered the tracking prompt.
 async function applyStatus(status: TrackingStatus) {
   if (allowsTracking(status)) await analytics.setAnalyticsCollectionEnabled(true);
 }
