@@ -5,23 +5,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { Logo } from '@/components/icons/icons';
 import { Button } from '@/components/mixin/Button';
-import { Form } from '@/components/mixin/Form';
-import { Input } from '@/components/mixin/Input';
-import { Text as MixinText } from '@/components/mixin/Text';
-import Navbar from '@/components/Navbar';
-import PageWrapper from '@/components/PageWrapper';
-import { Box } from '@/config/Box';
 import { messages } from '@/config/messages';
 import { Text } from '@/config/Text';
-import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { AuthPageFrame } from '../AuthPageFrame';
+import { EmailForm } from '../EmailForm';
 import { asSignInCallback, hasSignInCallbackRun, runSignInCallbackOnce } from '../signInCallback';
 import { useLogin } from '../useLogin';
 import { isTrustedSignInLink } from './isTrustedSignInLink';
@@ -84,48 +77,22 @@ export function MagicLinkPage() {
   const shownError = refused ? messages.generic : error;
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      <PageWrapper>
-        <Navbar centerTitle>
-          <MixinText size={18} weight="Bold" color={theme.colors.black} align="center">
-            Magic Link
-          </MixinText>
-        </Navbar>
-        <Box padding="l">
-          <Box alignItems="center" marginBottom="l">
-            <Logo width={120} height={70} />
-          </Box>
-          <Text variant="header" textAlign="center">
-            Almost there!
-          </Text>
-          <Text variant="caption" textAlign="center" marginTop="s" marginBottom="l">
-            {'We need to verify your email address\nbefore you proceed'}
-          </Text>
-          <Form control={control}>
-            <Input
-              name="email"
-              label="EMAIL"
-              placeholder="name@example.com"
-              keyboardType="email-address"
-              autoComplete="email"
-              rules={{ required: messages.validation.required }}
-            />
-          </Form>
-          {shownError ? (
-            <Text color="attention" marginBottom="m" accessibilityLiveRegion="polite">
-              {shownError}
-            </Text>
-          ) : null}
-          <Button
-            onPress={() => void handleSubmit(({ email }) => signIn(email))()}
-            loading={loading}
-            disabled={loading}
-            accessibilityLabel="Log In"
-          >
-            Log In
-          </Button>
-        </Box>
-      </PageWrapper>
-    </View>
+    <AuthPageFrame title="Magic Link">
+      <Text variant="header" textAlign="center">
+        Almost there!
+      </Text>
+      <Text variant="caption" textAlign="center" marginTop="s" marginBottom="l">
+        {'We need to verify your email address\nbefore you proceed'}
+      </Text>
+      <EmailForm control={control} error={shownError} />
+      <Button
+        onPress={() => void handleSubmit(({ email }) => signIn(email))()}
+        loading={loading}
+        disabled={loading}
+        accessibilityLabel="Log In"
+      >
+        Log In
+      </Button>
+    </AuthPageFrame>
   );
 }

@@ -5,25 +5,19 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import { Logo } from '@/components/icons/icons';
 import { Button } from '@/components/mixin/Button';
-import { Text as MixinText } from '@/components/mixin/Text';
-import Navbar from '@/components/Navbar';
-import PageWrapper from '@/components/PageWrapper';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
-import { Box } from '@/config/Box';
 import { messages } from '@/config/messages';
 import { Text } from '@/config/Text';
-import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Dispatch } from '@/store/types';
 
+import { AuthPageFrame } from '../AuthPageFrame';
 import { asSignInCallback, hasSignInCallbackRun, runSignInCallbackOnce } from '../signInCallback';
 import { useRegister, type RegisterFailureStage } from '../useRegister';
 import { RegisterFields } from './RegisterFields';
@@ -113,40 +107,30 @@ export function RegisterPage() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      <PageWrapper>
-        <Navbar centerTitle>
-          <MixinText size={18} weight="Bold" color={theme.colors.black} align="center">
-            Sign up
-          </MixinText>
-        </Navbar>
-        <Box padding="l">
-          <Box alignItems="center" marginBottom="l">
-            <Logo width={120} height={70} />
-          </Box>
-          <SocialLoginButtons busy={social.busy} onSignIn={(provider) => social.signIn(provider)} />
-          <RegisterFields control={control} />
-          <TermsLine />
-          <Button
-            onPress={() => void submit()}
-            loading={loading}
-            disabled={loading}
-            accessibilityLabel="Sign up"
-          >
-            Sign up
-          </Button>
-          <Text
-            variant="smallLink"
-            textAlign="center"
-            marginTop="l"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Login', paramsForLogin(params))}
-          >
-            Already a user? Sign in
-          </Text>
-        </Box>
-      </PageWrapper>
-      <SpinnerOverlay visible={social.busy || sendingCode} />
-    </View>
+    <AuthPageFrame
+      title="Sign up"
+      overlay={<SpinnerOverlay visible={social.busy || sendingCode} />}
+    >
+      <SocialLoginButtons busy={social.busy} onSignIn={(provider) => social.signIn(provider)} />
+      <RegisterFields control={control} />
+      <TermsLine />
+      <Button
+        onPress={() => void submit()}
+        loading={loading}
+        disabled={loading}
+        accessibilityLabel="Sign up"
+      >
+        Sign up
+      </Button>
+      <Text
+        variant="smallLink"
+        textAlign="center"
+        marginTop="l"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Login', paramsForLogin(params))}
+      >
+        Already a user? Sign in
+      </Text>
+    </AuthPageFrame>
   );
 }

@@ -5,25 +5,17 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { Logo } from '@/components/icons/icons';
 import { Button } from '@/components/mixin/Button';
-import { Form } from '@/components/mixin/Form';
-import { Input } from '@/components/mixin/Input';
-import { Text as MixinText } from '@/components/mixin/Text';
-import Navbar from '@/components/Navbar';
-import PageWrapper from '@/components/PageWrapper';
-import { Box } from '@/config/Box';
-import { messages } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { Text } from '@/config/Text';
-import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
 
+import { AuthPageFrame } from '../AuthPageFrame';
+import { EmailForm } from '../EmailForm';
 import { authFailureMessage } from '../authFailureMessage';
 
 type ResetPasswordRoute = RouteProp<MainStackParamList, 'ResetPassword'>;
@@ -69,54 +61,28 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      <PageWrapper>
-        <Navbar centerTitle>
-          <MixinText size={18} weight="Bold" color={theme.colors.black} align="center">
-            Forgot Password
-          </MixinText>
-        </Navbar>
-        <Box padding="l">
-          <Box alignItems="center" marginBottom="l">
-            <Logo width={120} height={70} />
-          </Box>
-          <Text variant="caption" textAlign="center" marginBottom="l">
-            Enter your account email address and we will send you a link to reset your password.
-          </Text>
-          <Form control={control}>
-            <Input
-              name="email"
-              label="EMAIL"
-              placeholder="name@example.com"
-              keyboardType="email-address"
-              autoComplete="email"
-              rules={{ required: messages.validation.required }}
-            />
-          </Form>
-          {error ? (
-            <Text color="attention" marginBottom="m" accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
-          <Button
-            onPress={() => void handleSubmit(send)()}
-            loading={busy}
-            disabled={busy || sent}
-            accessibilityLabel="Request Password Reset"
-          >
-            Request Password Reset
-          </Button>
-          <Text
-            variant="smallLink"
-            textAlign="center"
-            marginTop="l"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Register')}
-          >
-            New user? Create an account
-          </Text>
-        </Box>
-      </PageWrapper>
-    </View>
+    <AuthPageFrame title="Forgot Password">
+      <Text variant="caption" textAlign="center" marginBottom="l">
+        Enter your account email address and we will send you a link to reset your password.
+      </Text>
+      <EmailForm control={control} error={error} />
+      <Button
+        onPress={() => void handleSubmit(send)()}
+        loading={busy}
+        disabled={busy || sent}
+        accessibilityLabel="Request Password Reset"
+      >
+        Request Password Reset
+      </Button>
+      <Text
+        variant="smallLink"
+        textAlign="center"
+        marginTop="l"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Register')}
+      >
+        New user? Create an account
+      </Text>
+    </AuthPageFrame>
   );
 }
