@@ -39,7 +39,7 @@ const swipe = (translationY: number) =>
 
 const closeWays: [string, () => unknown][] = [
   ['pressing "Ok"', () => fireEvent.press(screen.getByText('Ok'))],
-  ['pressing the backdrop', () => fireEvent.press(screen.getByTestId('actionFeedback-backdrop'))],
+  ['pressing the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   // The gesture hands the close to the JavaScript side as a microtask.
   ['swiping the dialog down', () => act(async () => swipe(150))],
   ['the back button', () => fireEvent(screen.getByText('Booked').parent!, 'requestClose')],

@@ -34,6 +34,7 @@ export function ActionFeedbackModalComponent({
       <GestureHandlerRootView style={styles.fill}>
         <Pressable
           testID="actionFeedback-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
