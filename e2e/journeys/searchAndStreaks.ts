@@ -9,7 +9,8 @@ export const name = 'searchAndStreaks';
 
 const snap = screenshotTaker(name);
 
-// A new user searches "DMV" from the Dashboard, reads an article, then finds it on Streaks.
+// A new user searches "DMV" from the Dashboard, reads an article, finds it on Streaks, then
+// opens a service from the search sheet.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('welcome-shown', 'true'));
   await page.goto(ctx.appUrl);
@@ -58,6 +59,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const total = profile.getByTestId('stat-Total Articles Read');
   await total.getByText('1', { exact: true }).waitFor({ state: 'visible' });
   await snap(page, 'streaks');
+
+  // A service card in the sheet opens the service's page in place of the sheet.
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('home-page').getByRole('button', { name: 'Search', exact: true }).click();
+  await sheet.getByRole('button', { name: 'DMV Appointment', exact: true }).first().click();
+  const service = page.getByTestId('service-page-dmv');
+  await service.getByRole('button', { name: 'Book Now' }).first().waitFor({ state: 'visible' });
+  await snap(page, 'service');
 
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);

@@ -1,4 +1,12 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
 import type { BlogSearchAnswer } from '@/modules/content/blog/blogSearch';
@@ -9,6 +17,7 @@ import {
 } from '@/modules/services/catalog/testing/catalogueFixture';
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
 import { fakeGhostAdapter } from '@/test/fakeGhostAdapter';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { matchSearchServices } from './searchAnswerMappers';
 import { SearchPage } from './SearchPage';
@@ -149,5 +158,57 @@ describe('matchSearchServices', () => {
     expect(matchSearchServices(entries, answer).map((e) => e.title)).toEqual(['A', 'C']);
     expect(matchSearchServices(entries, [])).toEqual([]);
     expect(matchSearchServices(entries, undefined)).toEqual([]);
+  });
+});
+
+describe('SearchPage beside the main stack, as the app places it', () => {
+  const Root = createNativeStackNavigator();
+  const Main = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Named = ({ name }: { name: string }) => <Text>{`${name} page`}</Text>;
+
+  async function renderBesideMainStack() {
+    const store = await makeCatalogueStore({ catalogue: catalogueFixture() });
+    answerPrimaryRequests({});
+    fakeGhostAdapter(() => ({ data: { posts: [], meta: {} } }));
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const MainTabs = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home">{() => <Named name="Home" />}</Tabs.Screen>
+        <Tabs.Screen name="Services">{() => <Named name="Services" />}</Tabs.Screen>
+      </Tabs.Navigator>
+    );
+    const MainAppNavigator = () => (
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name="Main" component={MainTabs} />
+        <Main.Screen name="Service">{() => <Named name="Service" />}</Main.Screen>
+      </Main.Navigator>
+    );
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MainAppNavigator" component={MainAppNavigator} />
+          <Root.Screen name="SearchPage" component={SearchPage} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => navigation.navigate('SearchPage'));
+    await advance(0);
+    return navigation;
+  }
+
+  test.each([
+    ['a service card', 'DMV Appointment', { name: 'Service', params: { name: 'dmv' } }],
+    ['"Explore services"', 'Explore services', { name: 'Services', params: undefined }],
+  ])('%s opens its page in the main stack and closes the sheet', async (_, label, landing) => {
+    const navigation = await renderBesideMainStack();
+    await act(async () => {
+      fireEvent.press(screen.getByRole(/button|link/, { name: label }));
+    });
+    expect(currentRoute(navigation)).toEqual(landing);
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      'MainAppNavigator',
+    ]);
   });
 });

@@ -16,11 +16,20 @@ import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { useGhost } from '@/modules/content/blog/useGhost';
 import { PostCard } from '@/modules/content/post/PostCard';
 import { ServiceSection } from '@/modules/content/serviceSections/ServiceSection';
+import { OpensInMainStack } from '@/navigation/OpensInMainStack';
 
 import { useSearch } from './useSearch';
 
 /** The search sheet: articles and catalogue services for the typed text, recent articles before. */
 export function SearchPage() {
+  return (
+    <OpensInMainStack>
+      <SearchSheet />
+    </OpensInMainStack>
+  );
+}
+
+function SearchSheet() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { posts: recentPosts } = useGhost();
