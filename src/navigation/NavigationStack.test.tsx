@@ -5,6 +5,7 @@ import { AuthProvider } from '@/app/session/AuthProvider';
 import type { BackendUser } from '@/api/useUser';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import {
+  auth as fakeAuth,
   getFakeAuthCalls,
   getFakeAuthUser,
   holdFakeAuthRestore,
@@ -249,6 +250,33 @@ describe('session follow-up', () => {
     });
     await flush(TOKEN_REFRESH_INTERVAL_MS);
     expect(refreshes()).toBe(2);
+    expect(store.getState().user).toMatchObject({ loggedIn: false, token: '' });
+  });
+
+  it('a refresh that comes back after a sign-out does not sign the app in again', async () => {
+    signIn();
+    const { store } = stubbedStore();
+    await start(store);
+    const getIdToken = fakeAuth.getIdToken.bind(fakeAuth);
+    let answer: (token: string) => void = () => undefined;
+    jest
+      .spyOn(fakeAuth, 'getIdToken')
+      .mockImplementation((force) =>
+        force ? new Promise((resolve) => (answer = resolve)) : getIdToken(force),
+      );
+
+    await flush(TOKEN_REFRESH_INTERVAL_MS);
+    await act(async () => {
+      setFakeUser(null);
+    });
+    await flush();
+    expect(store.getState().user.loggedIn).toBe(false);
+    const tokens: string[] = [];
+    const unsubscribe = store.subscribe(() => tokens.push(store.getState().user.token));
+    await act(async () => answer('late-token'));
+    await flush();
+    unsubscribe();
+    expect(tokens).not.toContain('late-token');
     expect(store.getState().user).toMatchObject({ loggedIn: false, token: '' });
   });
 });

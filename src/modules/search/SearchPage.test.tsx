@@ -207,7 +207,7 @@ describe('SearchPage beside the main stack, as the app places it', () => {
       fireEvent.press(screen.getByRole(/button|link/, { name: label }));
     });
     expect(currentRoute(navigation)).toEqual(landing);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainAppNavigator',
     ]);
   });
