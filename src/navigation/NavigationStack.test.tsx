@@ -24,6 +24,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { WELCOME_SHOWN_KEY } from './decideFirstRoute';
 import { NavigationStack } from './NavigationStack';
 import { TOKEN_REFRESH_INTERVAL_MS } from './session/useTokenRefresh';
+import { TRACKER_FLAGS_SETTLE_MS } from './session/useTrackerLoads';
 
 let mockBackendUser: BackendUser | undefined;
 // These tests look at which route shows, not at the screens on them.
@@ -308,6 +309,26 @@ describe('start-up loads', () => {
     expect(effects.saveReadingStreak.mock.invocationCallOrder[0]).toBeLessThan(
       effects.getReadingStreak.mock.invocationCallOrder[0],
     );
+  });
+
+  it('a restored session loads with the current token, not the one stored at the last run', async () => {
+    signIn();
+    const { store, effects } = stubbedStore();
+    store.dispatch.user.setLoggedIn({ loggedIn: true, token: 'token-of-yesterday' });
+    const sentWith: Record<string, string> = {};
+    for (const name of ['getUserInfo', 'getReminders', 'getEidlTrackerData'] as const) {
+      effects[name].mockImplementation(async () => {
+        sentWith[name] = store.getState().user.token;
+      });
+    }
+    store.dispatch.user.setTrackersStatus({ hasEIDLTracker: true } as never);
+    await start(store);
+    await flush(TRACKER_FLAGS_SETTLE_MS);
+    expect(sentWith).toEqual({
+      getUserInfo: 'fake-id-token-u1',
+      getReminders: 'fake-id-token-u1',
+      getEidlTrackerData: 'fake-id-token-u1',
+    });
   });
 
   it('does not read the streak back when saving it failed', async () => {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useDebounce } from '@/app/utils/useDebounce';
 import type { Dispatch, RootState } from '@/store/types';
 
 import { dispatchBadgeLoad } from './dispatchBadgeLoad';
+import { refreshStoredToken } from './refreshStoredToken';
 import { trackerLoads } from './trackerLoads';
 
 export const TRACKER_FLAGS_SETTLE_MS = 1000;
@@ -12,11 +13,24 @@ export const TRACKER_FLAGS_SETTLE_MS = 1000;
 /** Loads the tracker records the dashboard's flags name, once the flags have settled. */
 export function useTrackerLoads(loggedIn: boolean): void {
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const trackersStatus = useSelector((state: RootState) => state.user.trackersStatus);
   const settled = useDebounce(trackersStatus, TRACKER_FLAGS_SETTLE_MS);
 
   useEffect(() => {
     if (!loggedIn) return;
-    for (const load of trackerLoads(settled)) dispatchBadgeLoad(dispatch, load);
-  }, [dispatch, loggedIn, settled]);
+    const loads = trackerLoads(settled);
+    if (loads.length === 0) return;
+    let active = true;
+    // Sent with a current token, like the start-up loads; a failed read keeps the stored one.
+    refreshStoredToken({ dispatch, getState: store.getState })
+      .catch(() => true)
+      .then((signedIn) => {
+        if (!active || !signedIn) return;
+        for (const load of loads) dispatchBadgeLoad(dispatch, load);
+      });
+    return () => {
+      active = false;
+    };
+  }, [dispatch, loggedIn, settled, store]);
 }
