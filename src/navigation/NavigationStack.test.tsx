@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { MixpanelProvider } from '@/app/analytics/MixpanelProvider';
 import { AuthProvider } from '@/app/session/AuthProvider';
+import { useAuth } from '@/app/session/useAuth';
 import type { BackendUser } from '@/api/useUser';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import {
@@ -99,11 +101,18 @@ async function flush(ms = 0) {
   });
 }
 
+// The Firebase user the app's session context shows, as the screens read it.
+function SessionUser() {
+  const { user } = useAuth();
+  return <Text testID="session-user">{user?.uid ?? 'none'}</Text>;
+}
+
 async function start(store: Store) {
   renderWithProviders(
     <MixpanelProvider>
       <AuthProvider>
         <NavigationStack />
+        <SessionUser />
       </AuthProvider>
     </MixpanelProvider>,
     { store, withNavigation: true },
@@ -207,6 +216,26 @@ describe('session follow-up', () => {
     expect(store.getState().user).toMatchObject({ loggedIn: false, token: '' });
     expect(getFakeAuthCalls('signOut')).toHaveLength(signOuts + 1);
     expect(getFakeAuthUser()).toBeNull();
+  });
+
+  it('a sign-in to another account over a signed-in one leaves none of the first user behind', async () => {
+    signIn();
+    const { store, effects } = stubbedStore();
+    await start(store);
+    store.dispatch.badges.setReminders([{ uuid: 'r-of-ana' }] as never);
+    const loadsBefore = effects.getReminders.mock.calls.length;
+
+    await act(async () => {
+      setFakeUser({ uid: 'u2', email: 'ben@example.com' });
+    });
+    await flush();
+    expect(store.getState().badges.reminders).toEqual([]);
+    expect(store.getState().user).toMatchObject({ loggedIn: true, token: 'fake-id-token-u2' });
+    // The new user's own data is loaded; Firebase keeps the new user signed in.
+    expect(effects.getReminders.mock.calls.length).toBeGreaterThan(loadsBefore);
+    expect(getFakeAuthCalls('signOut')).toHaveLength(0);
+    expect(screen.getByTestId('session-user')).toHaveTextContent('u2');
+    expect(forcedLogouts()).toBe(0);
   });
 
   it('keeps the session when the token check fails', async () => {

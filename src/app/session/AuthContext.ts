@@ -8,6 +8,11 @@ export type LogoutOptions = {
    * would end a sign-in that lands meanwhile.
    */
   noAuthUser?: boolean;
+  /**
+   * Firebase already holds another user, who signed in over this one: that user stays signed
+   * in there and stays the app's Firebase user; only this user's app session ends.
+   */
+  anotherAuthUser?: boolean;
 };
 
 export type Logout = (forced?: boolean, options?: LogoutOptions) => Promise<void>;

@@ -24,8 +24,8 @@ export function useLogout(loggedIn: boolean, clearUser: () => void) {
   return useCallback<Logout>(
     async (forced, options = {}) => {
       if (forced === true && loggedIn) logEvent('forced_logout');
-      if (!options.noAuthUser) auth.signOut().catch(ignore);
-      clearUser();
+      if (!options.noAuthUser && !options.anotherAuthUser) auth.signOut().catch(ignore);
+      if (!options.anotherAuthUser) clearUser();
       dispatch.user.logoff();
       dispatch.badges.logoff();
       dispatch.blog.logoff();

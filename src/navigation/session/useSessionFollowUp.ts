@@ -1,20 +1,24 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { Logout } from '@/app/session/AuthContext';
 import { auth } from '@/platform/auth';
-import type { Dispatch } from '@/store/types';
+import type { Dispatch, RootState } from '@/store/types';
 
 const ignore = () => undefined;
 
 /**
  * Reads the restored Firebase session and follows it: a token signs the app in, no user ends
- * the app's session (leaving Firebase, which has nobody to sign out, alone), and every user
- * change is checked with the backend. Renewed whenever `logout` is (that is, on every sign-in
+ * the app's session (leaving Firebase, which has nobody to sign out, alone), another account
+ * signing in over the followed one ends the first user's app session, and every user change
+ * is checked with the backend. Renewed whenever `logout` is (that is, on every sign-in
  * and sign-out); answers of an ended round are dropped.
  */
 export function useSessionFollowUp(logout: Logout | undefined): void {
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  // The Firebase user the app last followed, across rounds.
+  const followedUid = useRef<string | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -36,10 +40,21 @@ export function useSessionFollowUp(logout: Logout | undefined): void {
       .catch(ignore);
 
     const unsubscribe = auth.onUserChanged((user) => {
+      const previousUid = followedUid.current;
+      followedUid.current = user?.uid ?? null;
       if (!user) {
         // After a logout of this round the sign-out itself reports a user-less change; it
         // must not count as a second forced logout.
         if (!loggedOut) void forceLogout(true);
+        return;
+      }
+      const signedInAsAnother = previousUid !== null && previousUid !== user.uid;
+      if (signedInAsAnother && logout && store.getState().user.loggedIn) {
+        // Another account signed in over the one the app follows (a sign-up or e-mail link
+        // opened while signed in): the first user's data goes first, Firebase keeps the new
+        // user, and the round that the logout starts signs the app in as that user.
+        loggedOut = true;
+        void logout(false, { anotherAuthUser: true }).catch(ignore);
         return;
       }
       (async () => {
@@ -58,5 +73,5 @@ export function useSessionFollowUp(logout: Logout | undefined): void {
       active = false;
       unsubscribe();
     };
-  }, [dispatch, logout]);
+  }, [dispatch, logout, store]);
 }
