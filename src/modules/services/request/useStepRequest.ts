@@ -42,7 +42,9 @@ export function useStepRequest<T extends StepData, R>({
 
   const submitStep = (values: T) => {
     setData((previous) => mergeStepData(previous, values));
-    setStep((current) => current + 1);
+    // From the step this form was shown on, not the latest one: a second press that lands
+    // before the next step renders must not skip it.
+    setStep(step + 1);
   };
 
   const confirmBooking = () => {
