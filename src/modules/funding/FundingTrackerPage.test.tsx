@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderInStack } from '@/modules/badges/testing/renderInStack';
 import { answerSecondRequests } from '@/modules/badges/testing/serverBadgesFixture';
@@ -16,12 +17,17 @@ const record = {
   savedOpportunities: [],
 };
 
+let loadFails: boolean;
+
 async function renderPage(params?: { id: string }) {
   const { store, ready } = createStore();
   await ready;
   store.dispatch.user.setUser({ loggedIn: true, token: 'id-token' });
   const second = answerSecondRequests({
-    GetFundingTracker: () => ({ fundingTracker: record }),
+    GetFundingTracker: () => {
+      if (loadFails) throw new Error('Network request failed');
+      return { fundingTracker: record };
+    },
     DismissFundingOpportunityReasons: () => ({ dismissedFundingOpportunityReasons: [] }),
   });
   renderInStack(FundingTrackerPage, {
@@ -34,7 +40,10 @@ async function renderPage(params?: { id: string }) {
   return second;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadFails = false;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('FundingTrackerPage', () => {
@@ -50,5 +59,23 @@ describe('FundingTrackerPage', () => {
     const second = await renderPage();
     expect(screen.getByText('ADD YOUR BUSINESS')).toBeOnTheScreen();
     expect(second.asked).not.toContain('GetFundingTracker');
+  });
+
+  test('after a failed load "Edit" opens nothing until a reload brings the record', async () => {
+    loadFails = true;
+    const second = await renderPage({ id: 'ft-1' });
+    expect(screen.getByTestId('errorAlert')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await settle();
+    expect(screen.queryByText('Enter Business Details')).not.toBeOnTheScreen();
+
+    loadFails = false;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await settle();
+    expect(screen.getByText('Enter Business Details')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Business Name').props.value).toBe('Acme Bakery');
+    expect(second.asked).not.toContain('CreateOneFundingTracker');
   });
 });

@@ -43,12 +43,13 @@ export function FundingTrackerPage() {
 
   // Without a record there is nothing to view: the editor creates one.
   const mode: Mode = !id && chosenMode === 'view' ? 'create' : chosenMode;
+  const record = query.data?.fundingTracker ?? undefined;
 
   if (mode !== 'view') {
     return (
       <EditFundingTracker
         state={mode}
-        data={query.data?.fundingTracker ?? undefined}
+        data={record}
         onGoback={() => (mode === 'edit' ? setMode('view') : navigation.goBack())}
         onDoneCreating={(newId) => {
           setMode('view');
@@ -61,11 +62,15 @@ export function FundingTrackerPage() {
 
   return (
     <ViewFundingTracker
-      data={query.data?.fundingTracker ?? undefined}
+      data={record}
       loading={query.isFetching}
       isError={query.isError}
       refetch={() => void refetch()}
-      onPressEdit={() => setMode('edit')}
+      onPressEdit={() => {
+        // Until the record has loaded there is nothing to edit; an editor without it would
+        // save a second tracker instead of updating this one.
+        if (record) setMode('edit');
+      }}
     />
   );
 }

@@ -157,4 +157,39 @@ describe('EditFundingTracker', () => {
     expect(screen.getByText('Funding Goals and Existing Funding')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add Funding Tracker' })).toBeEnabled();
   });
+
+  test('editing without a loaded record saves nothing and shows the alert', async () => {
+    const { second } = await renderFunding(
+      () => <EditFundingTracker state="edit" onGoback={jest.fn()} onDoneCreating={jest.fn()} />,
+      {
+        BussinessRevenueRanges: () => ({
+          businessRevenueRanges: [{ id: 'rev-1', name: '$0 - $50,000' }],
+        }),
+        FundingGoalRanges: () => ({ fundingGoalRanges: [{ id: 'goal-1', name: '$10,000' }] }),
+        CreateOneFundingTracker: () => ({ createOneFundingTracker: { id: 'ft-2' } }),
+      },
+    );
+    await pick(0, 'SOLE_PROPRIETORSHIP', 2);
+    fireEvent.changeText(screen.getByLabelText('Business Name'), 'Acme Bakery');
+    fireEvent.changeText(screen.getByLabelText('Business Start Date (mm/yyyy)'), '05/2019');
+    fireEvent.changeText(screen.getByLabelText('Address'), '1 Main St');
+    fireEvent.changeText(screen.getByLabelText('Business Zip Code'), '11201');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(screen.getByText('Funding Goals and Existing Funding')).toBeOnTheScreen();
+    await pick(0, 'rev-1', 1);
+    await pick(1, 'rev-1', 1);
+    await pick(2, 'goal-1', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Funding Tracker' }));
+    await settle();
+
+    expect(second.asked).not.toContain('CreateOneFundingTracker');
+    expect(getFakeAlerts()).toEqual([
+      expect.objectContaining({
+        title: '',
+        message: "Uh oh. Something didn't work right, please try again later.",
+      }),
+    ]);
+  });
 });

@@ -119,6 +119,8 @@ export function EditFundingTracker({
     savingNow.current = true;
     setSaving(true);
     try {
+      // An edit only ever updates the record it was opened on, never creates another one.
+      if (state === 'edit' && !data?.id) throw new Error('No record to update');
       const id = data?.id
         ? (
             await update.mutateAsync(
