@@ -5,15 +5,16 @@ import { createStore } from '@/store/createStore';
 
 import { OnboardingLocationPage } from './OnboardingLocationPage';
 import { secondServer } from './testing/secondServer';
+import { USER_ID_WAIT } from './useOnboardingUser';
 
-async function renderLocation({ signedIn = true } = {}) {
+async function renderLocation({ signedIn = true, idArrives = true } = {}) {
   const { store, ready } = createStore();
   await ready;
   store.dispatch.user.setUser({ loggedIn: signedIn, token: signedIn ? 'id-token' : '' });
   if (signedIn)
     store.dispatch.user.setDashboardData({ customer: { emailAddress: 'ana@example.com' } });
   const server = secondServer({
-    getUserId: () => ({ user: { id: 'user-1' } }),
+    getUserId: () => (idArrives ? { user: { id: 'user-1' } } : new Promise(() => {})),
     UpsertUserProfile: () => ({ upsertUserProfile: { postalCode: '10001' } }),
   });
   const rendered = renderInStack(OnboardingLocationPage, {
@@ -98,6 +99,38 @@ describe('OnboardingLocationPage', () => {
     type('10001');
     fireEvent.press(screen.getByRole('button', { name: 'I’ll do this later' }));
     expect(await screen.findByText('Home tab page')).toBeOnTheScreen();
+    expect(upserts(sent)).toEqual([]);
+  });
+
+  test('two presses of "Next" in one tick save once', async () => {
+    const { sent } = await renderLocation();
+    type('1');
+    type('10001');
+    const button = next();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance();
+    expect(upserts(sent)).toHaveLength(1);
+  });
+
+  test('a "Next" still waiting for the id after "I’ll do this later" neither saves nor navigates', async () => {
+    const { sent, navigation } = await renderLocation({ idArrives: false });
+    type('1');
+    type('10001');
+    fireEvent.press(next());
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: 'I’ll do this later' }));
+    expect(await screen.findByText('Home tab page')).toBeOnTheScreen();
+    act(() => navigation.navigate('EditBadge'));
+    expect(await screen.findByText('EditBadge page')).toBeOnTheScreen();
+
+    await advance(USER_ID_WAIT);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'EditBadge',
+    ]);
     expect(upserts(sent)).toEqual([]);
   });
 });

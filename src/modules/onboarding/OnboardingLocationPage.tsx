@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -30,17 +30,37 @@ export function OnboardingLocationPage() {
   const { upsert } = useProfile({ client, userUid: userId });
   const [zip, setZip] = useState('');
   const [waiting, setWaiting] = useState(false);
+  // A ref, not the state: two presses in one tick both still see `waiting` false.
+  const nextRunning = useRef(false);
+  // Once the user has moved on, a "Next" still waiting for the id neither saves nor navigates:
+  // it would pull them back to the Dashboard from wherever they are.
+  const left = useRef(false);
+  useEffect(() => {
+    // Cleared on mount too: a development remount runs the cleanup once before it.
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const valid = isValidZip(zip);
   const state = zipState(zip);
 
   const onNext = async () => {
-    if (!valid || waiting) return;
+    if (!valid || nextRunning.current) return;
+    nextRunning.current = true;
     setWaiting(true);
     await waitForUserId();
+    if (left.current) return;
     // Not awaited: the user moves on; a failed save is not shown.
     upsert({ postalCode: zip }).catch(() => {});
+    nextRunning.current = false;
     setWaiting(false);
+    resetToHome(navigation);
+  };
+
+  const onLater = () => {
+    left.current = true;
     resetToHome(navigation);
   };
 
@@ -84,7 +104,7 @@ export function OnboardingLocationPage() {
             <Button mb="s" disabled={!valid} loading={waiting} onPress={() => void onNext()}>
               Next
             </Button>
-            <Button variant="link" onPress={() => resetToHome(navigation)}>
+            <Button variant="link" onPress={onLater}>
               I’ll do this later
             </Button>
           </View>
