@@ -43,33 +43,41 @@ export function FeedItem({
     setLiked(!liked);
   };
 
+  // The heart is a sibling of the card's button, not inside it: a screen reader reads a button
+  // as one element and would never reach a control nested in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => navigation.navigate('Post', { slug })}
-      style={styles.card}
-      testID={`feed-item-${slug}`}
-    >
-      {feature_image ? (
-        <Image source={{ uri: feature_image }} style={styles.image} resizeMode="cover" />
-      ) : null}
-      <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.readingTime}>
-          {`${reading_time ?? ''} min read`}
-        </Text>
-        <Text allowFontScaling={false} style={styles.title} numberOfLines={8} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {excerpt ? (
-          <Text allowFontScaling={false} style={styles.excerpt}>
-            {excerpt}
-          </Text>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => navigation.navigate('Post', { slug })}
+        testID={`feed-item-${slug}`}
+      >
+        {feature_image ? (
+          <Image source={{ uri: feature_image }} style={styles.image} resizeMode="cover" />
         ) : null}
-        <Text allowFontScaling={false} style={styles.more}>
-          Read More
-        </Text>
-      </View>
+        <View style={styles.body}>
+          <Text allowFontScaling={false} style={styles.readingTime}>
+            {`${reading_time ?? ''} min read`}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={styles.title}
+            numberOfLines={8}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+          {excerpt ? (
+            <Text allowFontScaling={false} style={styles.excerpt}>
+              {excerpt}
+            </Text>
+          ) : null}
+          <Text allowFontScaling={false} style={styles.more}>
+            Read More
+          </Text>
+        </View>
+      </Pressable>
       <View pointerEvents="none" style={styles.heart}>
         {/* Remounted on each change: it plays once when liked and rests on its first frame when not. */}
         <LottieView
@@ -88,7 +96,7 @@ export function FeedItem({
         style={styles.heartTarget}
         testID={`feed-item-heart-${slug}`}
       />
-    </Pressable>
+    </View>
   );
 }
 

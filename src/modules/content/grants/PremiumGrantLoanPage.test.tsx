@@ -109,6 +109,13 @@ describe('PremiumGrantLoanPage', () => {
     expect(savedList().getByText('Grant 1')).toBeOnTheScreen();
   });
 
+  test("the heart is a button of its own beside the card's, where a screen reader reaches it", async () => {
+    await renderFeed();
+    const card = feedList().getByRole('button', { name: 'Grant 1' });
+    expect(within(card).queryByTestId('feed-item-heart-grant-1')).toBeNull();
+    expect(feedList().getByRole('button', { name: 'Save Grant 1' })).toBeOnTheScreen();
+  });
+
   test('a failed save leaves the heart as tapped', async () => {
     await renderFeed({ saveFails: true });
     fireEvent.press(feedList().getByTestId('feed-item-heart-grant-1'));
