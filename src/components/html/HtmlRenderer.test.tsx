@@ -39,6 +39,19 @@ test.each([
   expect(onLinkPress).toHaveBeenCalledWith(expected);
 });
 
+test.each([
+  ['mailto:help@quendra.com?subject=Hi', 'mailto:help@quendra.com?subject=Hi'],
+  [' tel:+1 (555) 555-0123 ', 'tel:+1 (555) 555-0123'],
+  ['SMS:+15555550123', 'SMS:+15555550123'],
+  ['#eligibility', null],
+  [' #top', null],
+])('a tapped link to %j reaches the handler as %p (null: not at all)', async (href, expected) => {
+  const onLinkPress = renderHtml(`<p><a href="${href}">Tap here</a></p>`);
+  fireEvent.press(await screen.findByText('Tap here'));
+  if (expected === null) expect(onLinkPress).not.toHaveBeenCalled();
+  else expect(onLinkPress).toHaveBeenCalledWith(expected);
+});
+
 test('a javascript link is never handed on', async () => {
   const onLinkPress = renderHtml('<p><a href="javascript:alert(1)">Trap</a></p>');
   fireEvent.press(await screen.findByText('Trap'));

@@ -17,7 +17,7 @@ export type HtmlRendererProps = {
   html: string;
   /** The width the content is laid out in. */
   contentWidth: number;
-  /** Hears the absolute address of a tapped link. */
+  /** Hears a tapped link: an absolute web address, or a phone, e-mail or text link as written. */
   onLinkPress: (address: string) => void;
 };
 
@@ -43,6 +43,18 @@ const customHTMLElementModels = {
 
 const renderers = { iframe: IframeRenderer };
 
+// The link handler hands these to the system; resolved as web addresses they would be lost.
+const outsideSchemes = /^(mailto|tel|sms):/i;
+
+/** What a link written as `href` hands on when tapped, or undefined when it leads nowhere. */
+function tappedLink(href: string): string | undefined {
+  const link = href.trim();
+  // A jump within the page: resolved against the site it would take the reader to its home page.
+  if (link.startsWith('#')) return undefined;
+  if (outsideSchemes.test(link)) return link;
+  return resolveWebAddress(link);
+}
+
 const source = (html: string) => ({ html, baseUrl: settings.webSiteOrigin });
 
 /** Article HTML drawn natively, with the web site as the base of relative links and pictures. */
@@ -51,8 +63,9 @@ export function HtmlRenderer({ html, contentWidth, onLinkPress }: HtmlRendererPr
   const renderersProps = useMemo(
     () => ({
       a: {
-        onPress: (_event: unknown, href: string) => {
-          const address = resolveWebAddress(href);
+        // The attribute as written: the renderer's own `href` is already resolved against the site.
+        onPress: (_event: unknown, href: string, attributes?: Record<string, string>) => {
+          const address = tappedLink(attributes?.href ?? href);
           if (address) onLinkPress(address);
         },
       },
