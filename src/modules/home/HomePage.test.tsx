@@ -158,6 +158,20 @@ describe('HomePage', () => {
     expect(requests.some((request) => request.params.get('filter')?.startsWith('id:'))).toBe(false);
   });
 
+  test('the recent feed ends in a spinner while it can page; "Saved" ends in none', async () => {
+    await renderHome({ recent: articles(2), saved: [article(7)], savedIds: [savedId] });
+    const feed = () => within(screen.getByTestId('home-feed'));
+    expect(feed().getByTestId('loader')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
+    expect(screen.getByText('Article 7')).toBeOnTheScreen();
+    expect(feed().queryByTestId('loader')).toBeNull();
+    expect(feed().queryByText('End')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Recent Articles' }));
+    expect(feed().getByTestId('loader')).toBeOnTheScreen();
+  });
+
   test('the login row shows only without a Firebase user and opens Login', async () => {
     const { navigation } = await renderHome({ firebaseUser: false });
     fireEvent.press(

@@ -74,7 +74,10 @@ export function HomePage() {
           </>
         }
         ListEmptyComponent={selected === SAVED ? <SavedEmpty /> : <PlaceholderRows />}
-        ListFooterComponent={<ListEndIndicator endReached={endReached} />}
+        // Only the recent feed pages; the saved list is whole as it stands.
+        ListFooterComponent={
+          selected === SAVED ? null : <ListEndIndicator endReached={endReached} />
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
