@@ -21,6 +21,9 @@ describe('linking table', () => {
     ['dashboard', 'RedirectProfile', undefined],
     ['sign-in', 'Register', undefined],
     ['referrals', 'ReferralPage', undefined],
+    // The text a user shares is never a link's to set.
+    ['referrals?shareMessage=Send%20me%20%2450', 'ReferralPage', {}],
+    ['referrals?url=x&shareMessage=Hi', 'ReferralPage', { url: 'x' }],
     ['welcome', 'Welcome', undefined],
     ['magic-link?magicUrl=abc', 'MagicLink', { magicUrl: 'abc' }],
     ['about', 'NotFound', undefined],

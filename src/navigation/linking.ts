@@ -23,7 +23,12 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
             Profile: 'Main/Profile',
           },
         },
-        ReferralPage: 'referrals',
+        ReferralPage: {
+          path: 'referrals',
+          // The text the user shares comes only from the app's own screens: a link setting it
+          // would put its words in the user's invitations.
+          parse: { shareMessage: () => undefined },
+        },
         Register: 'sign-in',
         Welcome: 'welcome',
         Onboarding: 'onboarding',

@@ -26,7 +26,9 @@ const amount = (value: number | null | undefined) => (value ?? '').toString();
 export function ReferralPage() {
   const dispatch = useDispatch<Dispatch>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReferralPage'>>();
-  const shareMessage = params?.shareMessage;
+  // The linking table drops a link's shareMessage, but a repeated one arrives as a list and slips
+  // past it; the app's own screens pass text.
+  const shareMessage = typeof params?.shareMessage === 'string' ? params.shareMessage : undefined;
   const credits = useSelector((state: RootState) => state.user.dashboardData.customer?.credits);
   const { share, copyToClipboard, referralCode } = useReferral();
   const { openLink } = useSmartLinking();
