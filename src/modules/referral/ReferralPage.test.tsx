@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
@@ -46,7 +46,10 @@ describe('ReferralPage', () => {
     await open({ customer: { referralCode: 'AbC', credits } });
     expect(screen.getByTestId('referral-code')).toHaveTextContent('abc', { exact: false });
 
-    fireEvent.press(screen.getByTestId('referral-code-chip'));
+    // The chip is a button of its own, not inside the card's, so a screen reader reaches it.
+    const card = screen.getByRole('button', { name: 'Share your referral link' });
+    expect(within(card).queryByTestId('referral-code-chip')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy your referral link' }));
     await waitFor(async () => expect(await getStringAsync()).toBe(`${clipboardIntro}${link}`));
 
     fireEvent.press(screen.getByRole('button', { name: 'Share your referral link' }));
@@ -67,6 +70,19 @@ describe('ReferralPage', () => {
     for (const [content] of sheet.mock.calls) {
       expect(content).toEqual({ message: `Track it: ${link}`, url: link });
     }
+  });
+
+  it('shares the usual message when a link put a list of texts in shareMessage', async () => {
+    Object.assign(layout, { IS_IOS: false, IS_ANDROID: true });
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    // What the linking table makes of "referrals?shareMessage=a&shareMessage=b".
+    await open({
+      customer: { referralCode: 'AbC' },
+      params: { shareMessage: ['Send ', 'money '] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0][0]).toEqual({ message: `${defaultShareMessage}${link}`, url: link });
   });
 
   it('signed out: marks the page opened, a blank chip, and share and copy do nothing', async () => {

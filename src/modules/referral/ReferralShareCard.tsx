@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
 import { colors } from '@/config/colors';
@@ -12,21 +12,29 @@ export type ReferralShareCardProps = {
 };
 
 export function ReferralShareCard({ referralCode, onShare, onCopy }: ReferralShareCardProps) {
+  // The share button fills the card beneath its content rather than holding it: a screen reader
+  // reads a button as one element and would never reach the copy chip inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share your referral link"
-      onPress={onShare}
+    <View
       style={[
         { height: 220, borderRadius: 14, backgroundColor: colors.primary, padding: 16 },
         shadowBuilder('max'),
       ]}
     >
-      <View style={{ alignItems: 'flex-end' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share your referral link"
+        onPress={onShare}
+        style={[StyleSheet.absoluteFill, { borderRadius: 14 }]}
+      />
+      <View pointerEvents="none" style={{ alignItems: 'flex-end' }}>
         <Feather name="upload" size={24} color="white" />
       </View>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View
+        pointerEvents="box-none"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <View pointerEvents="none" style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <Text color="white" fontFamily="Bold" fontSize={32}>
             $
           </Text>
@@ -55,6 +63,6 @@ export function ReferralShareCard({ referralCode, onShare, onCopy }: ReferralSha
           <Feather name="copy" size={16} color="white" />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
