@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { messages } from '@/config/messages';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
-import type { Customer } from '@/store/models/user';
 import {
   answerPrimaryRequests,
   type PrimaryAnswer,
@@ -25,20 +24,13 @@ import {
   queryPicker,
 } from '../request/testing/pickField';
 import { LineConciergeFormPage } from './LineConciergeFormPage';
+import { requestCustomer as customer } from '../request/testing/requestCustomer';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
 const STEP_TWO = 'Your Information';
 const REVIEW = /^Great news! We can book you a line concierge/;
 const OFFICE = 'SELECT DMV OFFICE';
-
-const customer: Customer = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  emailAddress: 'ann@example.com',
-  phoneNumber: '2125550100',
-  dateOfBirth: '1990-04-01',
-};
 
 const office = (state: string, name: string, uuid: string) => ({
   name,

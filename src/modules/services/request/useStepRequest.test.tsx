@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Customer } from '@/store/models/user';
 import { answerPrimaryRequests, type SentRequest } from '@/test/answerPrimaryRequests';
 
 import { LineConciergeFormPage } from '../lineConcierge/LineConciergeFormPage';
@@ -10,16 +9,9 @@ import { TSAPrecheckFormPage } from '../tsa/TSAPrecheckFormPage';
 import { REQUEST_SUCCESS_TEXT } from './requestSuccessText';
 import { pickDateIn, pickerLabels, pickField } from './testing/pickField';
 import { renderRequestScreen, requestStore } from './testing/renderRequestScreen';
+import { requestCustomer as customer } from './testing/requestCustomer';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
-
-const customer: Customer = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  emailAddress: 'ann@example.com',
-  phoneNumber: '2125550100',
-  dateOfBirth: '1990-04-01',
-};
 
 const newark = {
   name: 'Newark',

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { messages } from '@/config/messages';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
-import type { Customer } from '@/store/models/user';
 import {
   answerPrimaryRequests,
   type PrimaryAnswer,
@@ -20,6 +19,7 @@ import {
 } from '../request/testing/renderRequestScreen';
 import { pickField, queryPicker } from '../request/testing/pickField';
 import { TSAPrecheckFormPage } from './TSAPrecheckFormPage';
+import { requestCustomer as customer } from '../request/testing/requestCustomer';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
@@ -37,14 +37,6 @@ const BACKGROUND = [
   'mentalCapacity',
   'doesNamesMatch',
 ];
-
-const customer: Customer = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  emailAddress: 'ann@example.com',
-  phoneNumber: '2125550100',
-  dateOfBirth: '1990-04-01',
-};
 
 let answers: Record<string, PrimaryAnswer>;
 let sent: SentRequest[];
