@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import type { BugsnagPluginProps } from './plugins/withBugsnag';
+import type { MainComponentNameProps } from './plugins/withMainComponentName';
 
 // Firebase's service files come from the build (paths in these variables); without them the
 // committed placeholders let the native projects be generated, but reach no Firebase project.
@@ -15,6 +16,10 @@ const googleIosUrlScheme =
   process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder';
 
 const bugsnag: BugsnagPluginProps = { apiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY };
+
+// The native projects start the root under the name the entry registers it with (the app
+// record's; a test keeps the two equal).
+const mainComponent: MainComponentNameProps = { name: 'Quendra' };
 
 const config: ExpoConfig = {
   name: 'Quendra',
@@ -59,6 +64,7 @@ const config: ExpoConfig = {
     '@config-plugins/react-native-pdf',
     'react-native-blob-util',
     ['./plugins/withBugsnag', bugsnag],
+    ['./plugins/withMainComponentName', mainComponent],
     // The app starts the messenger itself with the keys of its settings, so none is in native code.
     ['@intercom/intercom-react-native', { useManualInit: true }],
     // The push entitlement's environment: release builds use Apple's production service.

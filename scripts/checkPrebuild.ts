@@ -21,6 +21,8 @@ const repo = join(__dirname, '..');
 const appId = 'com.quendra';
 const scheme = 'com.quendra';
 const iosName = 'Quendra';
+// The name the entry registers the root component under.
+const rootComponent = 'Quendra';
 
 // Stand-ins for the build's keys, easy to find in the generated files.
 const bugsnagKey = 'feedfacecafebeef0123456789abcdef';
@@ -161,6 +163,12 @@ function checkAndroid(root: string): void {
   );
   check('android: chat push service', manifest.includes('.IntercomFirebaseMessagingService'));
   check(
+    'android: MainActivity starts the root the entry registers',
+    read(root, `android/app/src/main/java/${appId.replace(/\./g, '/')}/MainActivity.kt`).includes(
+      `getMainComponentName(): String = "${rootComponent}"`,
+    ),
+  );
+  check(
     'android: the light interface style kept in dark mode',
     read(root, 'android/app/src/main/res/values/strings.xml').includes(
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
@@ -214,6 +222,10 @@ function checkIos(root: string): void {
     'ios: GoogleService-Info.plist for the app, in the project',
     read(root, `ios/${iosName}/GoogleService-Info.plist`).includes(`<string>${appId}</string>`) &&
       project.includes('GoogleService-Info.plist in Resources'),
+  );
+  check(
+    'ios: AppDelegate starts the root the entry registers',
+    appDelegate.includes(`withModuleName: "${rootComponent}"`),
   );
   check('ios: dynamic frameworks for Firebase', properties['ios.useFrameworks'] === 'dynamic');
   check(
