@@ -27,7 +27,10 @@ export const crashReporter: CrashReporter = {
         },
         onBreadcrumb: (breadcrumb) => {
           breadcrumb.message = redactText(breadcrumb.message);
-          breadcrumb.metadata = redactRecord(breadcrumb.metadata ?? {});
+          const metadata = redactRecord(breadcrumb.metadata ?? {});
+          // A request's query holds what the user typed (an address being looked up) and keys.
+          if (typeof metadata.url === 'string') metadata.url = metadata.url.replace(/[?#].*$/s, '');
+          breadcrumb.metadata = metadata;
         },
       });
     } catch (error) {

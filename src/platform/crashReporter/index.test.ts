@@ -140,6 +140,13 @@ it('cleans unhandled failures and breadcrumbs, which never pass through notify',
     message: 'sent [redacted]',
     metadata: { url: '/graphql', token: '[redacted]' },
   });
+
+  const lookup = {
+    message: 'XMLHttpRequest succeeded',
+    metadata: { url: 'https://maps.example/place/autocomplete/json?input=12+Elm+St&key=AIza1#x' },
+  };
+  onBreadcrumb(lookup);
+  expect(lookup.metadata).toEqual({ url: 'https://maps.example/place/autocomplete/json' });
 });
 
 it('drops reports made before start', () => {
