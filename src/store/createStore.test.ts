@@ -147,6 +147,7 @@ describe('snapshot', () => {
     made.store.dispatch.blog.setPosts([post('recent-1'), post('recent-2')]);
     made.store.dispatch.blog.setPostsPremiumGrantLoan([post('grant-1')]);
     made.store.dispatch.blog.setPostsSavedCache([post('saved-1')]);
+    made.store.dispatch.blog.setPremiumGrantSavedPosts([post('grant-saved-1')]);
 
     const { blog } = await readSnapshot(made);
     const raw = getFakeKeyValueItems()['persist:root'];

@@ -3,7 +3,13 @@ import { createTransform } from 'redux-persist';
 import type { BlogPost } from './BlogPost';
 import type { BlogState } from './blogModel';
 
-const listedKeys = ['featured', 'posts', 'postsPremiumGrantLoan', 'savedPostsCache'] as const;
+const listedKeys = [
+  'featured',
+  'posts',
+  'postsPremiumGrantLoan',
+  'savedPostsCache',
+  'premiumGrantSavedPosts',
+] as const;
 
 const withoutHtml = (posts: BlogPost[] | undefined) =>
   Array.isArray(posts) ? posts.map(({ html: _html, ...rest }) => rest as BlogPost) : posts;
