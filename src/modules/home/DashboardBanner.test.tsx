@@ -8,6 +8,13 @@ import type { DashboardData } from '@/store/models/user/types';
 
 import type { Banner } from './Banner';
 import { DashboardBanner } from './DashboardBanner';
+import { fallbackBanner } from './fallbackBanner';
+
+// Counted: each render that builds the fallback card calls it.
+jest.mock('./fallbackBanner', () => {
+  const actual = jest.requireActual('./fallbackBanner');
+  return { fallbackBanner: jest.fn(actual.fallbackBanner) };
+});
 
 const WAITING = 'Your personalized notifications\nwill appear here shortly.';
 const email = 'ana@example.com';
@@ -108,6 +115,16 @@ describe('DashboardBanner fallback', () => {
     expect(screen.getByText('Booked & paid')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'See More' }));
     expect(openLink).toHaveBeenCalledWith(`${settings.webSiteOrigin}/dashboard`);
+  });
+
+  test('once shown, the fallback card rests: no render every half second', async () => {
+    await renderBanner({
+      dashboard: { customer: { emailAddress: email }, serviceRequests: [] },
+      banner: () => ({ banner: null }),
+    });
+    const builds = jest.mocked(fallbackBanner).mock.calls.length;
+    await settle(5000);
+    expect(jest.mocked(fallbackBanner).mock.calls.length).toBe(builds);
   });
 
   test('signed out without requests: the waiting text', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -36,7 +36,10 @@ export function DashboardBanner() {
   );
   const { openLink } = useSmartLinking();
 
-  const banner = useDebounce(data ?? fallbackBanner(serviceRequests), SETTLE_DELAY);
+  // Made once per list: a new card object on every render would restart the settle timer, and
+  // its own update would render again, every half second for as long as the Dashboard lives.
+  const fallback = useMemo(() => fallbackBanner(serviceRequests), [serviceRequests]);
+  const banner = useDebounce(data ?? fallback, SETTLE_DELAY);
 
   // Runs again when the banner or the user changes while the Dashboard is shown.
   useFocusEffect(logView);
