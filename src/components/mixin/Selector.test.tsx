@@ -70,4 +70,23 @@ describe('Selector', () => {
     await act(() => form!.handleSubmit(onValid)());
     expect(onValid.mock.calls[0][0]).toEqual({ state: 'NY' });
   });
+
+  // The web's picker reports an option without a value by its text.
+  test.each([
+    ['the placeholder', 'NY', 'Select One', 0, null],
+    ['a state', '', 'NY', 1, 'NY'],
+  ])('picking %s reports its value', (_, value, reported, index, expected) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <Selector
+        label="State"
+        data={states}
+        value={value}
+        placeholder={{ label: 'Select One', value: null }}
+        onChangeText={onChangeText}
+      />,
+    );
+    pick(reported, index);
+    expect(onChangeText.mock.calls).toEqual([[expected]]);
+  });
 });

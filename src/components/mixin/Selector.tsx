@@ -64,7 +64,13 @@ export function Selector({
 
   // The picker reports each pick twice and again whenever its items change: only a real change
   // reaches the form.
-  const handleValueChange = (next: SelectorValue) => {
+  // Items as the picker lists them: the placeholder first.
+  const listed = [placeholderItem, ...data];
+
+  const handleValueChange = (raw: SelectorValue, index: number) => {
+    // The web's picker reports an option without a value (the placeholder) by its text, so the
+    // item is found by its place.
+    const next = index >= 0 && index < listed.length ? listed[index].value : raw;
     const current = latest.current;
     if (next === current || (isEmpty(next) && isEmpty(current))) return;
     latest.current = next;
