@@ -55,7 +55,14 @@ export function BadgesGrid({ badges }: BadgesGridProps) {
       testID="badges-grid"
     >
       {/* Signed out, the overlay lies over everything here and nothing under it takes touches. */}
-      <View pointerEvents={loggedIn ? 'auto' : 'none'} style={{ paddingBottom: theme.spacing.l }}>
+      <View
+        pointerEvents={loggedIn ? 'auto' : 'none'}
+        // Nor is anything under it read out by a screen reader.
+        accessibilityElementsHidden={!loggedIn}
+        importantForAccessibility={loggedIn ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!loggedIn}
+        style={{ paddingBottom: theme.spacing.l }}
+      >
         <View
           style={{
             margin: theme.spacing.l,
@@ -102,7 +109,7 @@ export function BadgesGrid({ badges }: BadgesGridProps) {
             >
               {row.map((cell) =>
                 cell.badge ? (
-                  <Reminder key={cell.key} {...cell.badge} />
+                  <Reminder key={cell.key} {...cell.badge} disabled={!loggedIn} />
                 ) : (
                   <View
                     key={cell.key}

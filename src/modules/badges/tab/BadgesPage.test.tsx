@@ -63,8 +63,9 @@ describe('BadgesPage', () => {
     expect(screen.getByText('Set reminders to earn badges & get peace-of-mind')).toBeOnTheScreen();
     const tiles = await screen.findAllByTestId(/^badge-tile-/);
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Passport Reminder',
-      'License Reminder',
+      // The renewal mark is only a colour: a screen reader says it.
+      'Passport Reminder, renewal overdue',
+      'License Reminder, time to renew',
       'TSA_PRECHECK label',
       'VEHICLE_REGISTRATION label',
       'PET_INSURANCE label',
@@ -115,8 +116,13 @@ describe('BadgesPage', () => {
     expect(screen.getByText(LOGIN_OVERLAY_TITLE)).toBeOnTheScreen();
     expect(LOGIN_OVERLAY_TITLE).toBe('Log in To Your Norvu Account To Earn Badges');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add Doc' }));
-    fireEvent.press(await screen.findByTestId('badge-tile-PASSPORT'));
+    // Under the cover nothing is offered to a screen reader or a keyboard, and nothing takes a press.
+    expect(screen.queryByRole('button', { name: 'Add Doc' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Passport Reminder/ })).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('badge-tile-PASSPORT', hidden)).toBeDisabled();
+    fireEvent.press(screen.getByTestId('badges-add-doc', hidden));
+    fireEvent.press(screen.getByTestId('badge-tile-PASSPORT', hidden));
     await act(async () => {});
     expect(currentRoute(navigation).name).toBe('Badges');
     expect(getFakeAnalyticsCalls('logEvent')).toEqual([]);

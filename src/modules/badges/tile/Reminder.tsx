@@ -9,7 +9,10 @@ import type { ServerBadge } from '../server/buildServerBadges';
 import { BadgeIcon } from './BadgeIcon';
 import { reminderDot } from './reminderDot';
 
-export type ReminderProps = Pick<ServerBadge, 'id' | 'type' | 'label' | 'exists' | 'expiration'>;
+export type ReminderProps = Pick<ServerBadge, 'id' | 'type' | 'label' | 'exists' | 'expiration'> & {
+  /** Takes no press, from a finger, a keyboard or a screen reader (signed out, under a cover). */
+  disabled?: boolean;
+};
 
 /** Width and height of a tile's circle; a blank grid cell takes the same square. */
 export const REMINDER_CIRCLE = 92;
@@ -17,7 +20,13 @@ const DOT = 34;
 const MISSING_ICON_STROKE = '#C7CED1';
 
 /** One badge tile: the kind's icon in a circle, a renewal mark when due, and the label. */
-export function Reminder({ id, type, label, exists, expiration }: ReminderProps) {
+/** What a screen reader says of the renewal mark, which is only a colour to the eye. */
+function spokenStatus(status: string | null | undefined): string {
+  if (!status) return '';
+  return status === 'close' ? ', time to renew' : ', renewal overdue';
+}
+
+export function Reminder({ id, type, label, exists, expiration, disabled }: ReminderProps) {
   const { navigateToBadge } = useBadgesNavigation();
   const dot = reminderDot(expiration?.expiration);
   return (
@@ -25,8 +34,10 @@ export function Reminder({ id, type, label, exists, expiration }: ReminderProps)
       items="center"
       width={REMINDER_CIRCLE}
       onPress={() => navigateToBadge({ id, type, exists: Boolean(exists) })}
+      disabled={disabled}
+      aria-disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label ?? type}
+      accessibilityLabel={`${label ?? type}${spokenStatus(expiration?.expiration)}`}
       testID={`badge-tile-${type}`}
     >
       <Container
