@@ -37,6 +37,25 @@ async function copyInstead(content: ShareContent): Promise<ShareAction> {
 }
 
 /**
+ * Opens the system share sheet, or copies the content where there is none; rejects when the sheet
+ * fails. A share the user cancels in the browser counts as dismissed.
+ */
+export async function openShareSheet(
+  ...request: Parameters<typeof Share.share>
+): Promise<ShareAction> {
+  if (!hasShareSheet()) return copyInstead(request[0]);
+  try {
+    // The browser's share sheet resolves with nothing once the user has shared.
+    return (await Share.share(...request)) ?? { action: Share.sharedAction };
+  } catch (error) {
+    if (Platform.OS === 'web' && (error as { name?: unknown })?.name === 'AbortError') {
+      return { action: Share.dismissedAction };
+    }
+    throw error;
+  }
+}
+
+/**
  * Opens the system share sheet, or copies the content where there is none. A completed share
  * with analytics parameters logs the share event, not waited for. A failing sheet is swallowed
  * and gives no result.
@@ -48,10 +67,7 @@ export async function share(
 ): Promise<ShareAction | undefined> {
   let result: ShareAction;
   try {
-    // The browser's share sheet resolves with nothing once the user has shared.
-    result = hasShareSheet()
-      ? ((await Share.share(content, options)) ?? { action: Share.sharedAction })
-      : await copyInstead(content);
+    result = await openShareSheet(content, options);
   } catch {
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { getStringAsync } from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Platform, ScrollView, Share } from 'react-native';
 
@@ -184,6 +185,50 @@ describe('sharing', () => {
     const shareSpy = await share(os, async () => answer);
     expect(shareSpy).toHaveBeenCalledWith(content);
     expect(getFakeAnalyticsCalls('logShare')).toEqual(logged);
+  });
+
+  // The browser's sheet resolves with nothing once shared and rejects with an AbortError when
+  // the user cancels; a browser without one gets the link copied.
+  test.each([
+    ['shared', true, async (): Promise<undefined> => undefined, [], 'unknow'],
+    [
+      'cancelled',
+      true,
+      async (): Promise<never> => {
+        throw Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+      },
+      [],
+      undefined,
+    ],
+    ['without a sheet', false, async (): Promise<undefined> => undefined, ['Copied'], 'clipboard'],
+  ] as const)('in the browser, %s: no failure shown', async (_, sheet, answer, alerts, method) => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: sheet ? { share: jest.fn() } : {},
+      configurable: true,
+    });
+    try {
+      if (sheet) {
+        await share('web' as never, answer as never);
+      } else {
+        Platform.OS = 'web';
+        jest.spyOn(dynamicLinks, 'buildShortLink').mockResolvedValue('https://short.link/x');
+        await renderPost({ slug: 'cached' }, (s) => s.dispatch.blog.setPosts([post('cached')]));
+        await screen.findByText('Body of cached');
+        fireEvent.press(screen.getByTestId('post-share'));
+        await waitFor(() => expect(getFakeAlerts()).not.toEqual([]));
+        expect(await getStringAsync()).toBe(
+          'Take a look at this article by Norvu https://short.link/x',
+        );
+      }
+      expect(getFakeAlerts().map((alert) => alert.title)).toEqual(alerts);
+      expect(getFakeAnalyticsCalls('logShare')).toEqual(
+        method ? [[{ content_type: 'post', item_id: 'cached', method }]] : [],
+      );
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 
   test('a failing sheet shows its message', async () => {

@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 
+import { openShareSheet } from '@/app/utils/share';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -16,7 +17,7 @@ export async function sharePost(slug: string): Promise<void> {
     const link = `${settings.webSiteOrigin}/blog/${slug}/`;
     // The plain link still leads to the article when no short one can be made.
     const shortLink = await dynamicLinks.buildShortLink(link).catch(() => link);
-    const result = await Share.share(
+    const result = await openShareSheet(
       Platform.OS === 'ios'
         ? { message: shareMessage, url: shortLink }
         : { message: `${shareMessage} ${shortLink}` },
