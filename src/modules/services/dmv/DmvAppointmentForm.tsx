@@ -10,6 +10,7 @@ import {
   appointmentTypeData as officeAppointmentTypes,
   type AppointmentType,
 } from '@/config/appointmentTypeData';
+import { ZIP_CODE_LENGTH, zipCodeRules } from '@/app/utils/zipCodeRules';
 import { messages } from '@/config/messages';
 import { theme } from '@/config/theme';
 
@@ -22,12 +23,7 @@ export const appointmentTypeData: readonly AppointmentType[] = [
   ...officeAppointmentTypes,
 ];
 
-const ZIP_LENGTH = 5;
 const required = { required: messages.validation.required } as const;
-const zipRules = {
-  ...required,
-  minLength: { value: ZIP_LENGTH, message: messages.validation.minLength(ZIP_LENGTH) },
-};
 
 export type DmvAppointmentFormProps = {
   values: DmvFormValues;
@@ -77,9 +73,9 @@ export function DmvAppointmentForm({ values, onSubmit }: DmvAppointmentFormProps
           name="zipCode"
           label="ZIP CODE"
           placeholder="Zip Code"
-          maxLength={ZIP_LENGTH}
+          maxLength={ZIP_CODE_LENGTH}
           keyboardType="numeric"
-          rules={zipRules}
+          rules={zipCodeRules}
         />
       </Form>
       <Button

@@ -9,6 +9,7 @@ import { Input } from '@/components/mixin/Input';
 import { Selector } from '@/components/mixin/Selector';
 import { Text } from '@/components/mixin/Text';
 import { appointmentTypeData } from '@/config/appointmentTypeData';
+import { ZIP_CODE_LENGTH, zipCodeRules } from '@/app/utils/zipCodeRules';
 import { messages } from '@/config/messages';
 import { getStateFromZipCode } from '@/config/states';
 import { theme } from '@/config/theme';
@@ -17,12 +18,7 @@ import type { Dispatch } from '@/store/types';
 import { earliestPreferredDate } from './lineConciergeRules';
 import type { LineConciergeStepData, OfficeList } from './lineConciergeTypes';
 
-const ZIP_LENGTH = 5;
 const required = { required: messages.validation.required } as const;
-const zipRules = {
-  ...required,
-  minLength: { value: ZIP_LENGTH, message: messages.validation.minLength(ZIP_LENGTH) },
-};
 const reasonItems = appointmentTypeData.map((row, index) => ({ label: row.label, value: index }));
 const placeholder = { label: 'Select One', value: null };
 
@@ -89,9 +85,9 @@ export function OfficeStep({ data, submit, officeData, setOfficeData }: OfficeSt
           name="zipCode"
           label="ZIP CODE"
           placeholder="Zip Code"
-          maxLength={ZIP_LENGTH}
+          maxLength={ZIP_CODE_LENGTH}
           keyboardType="numeric"
-          rules={zipRules}
+          rules={zipCodeRules}
         />
         <Selector
           name="providerOfficeName"

@@ -1,5 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 
+import { zipCodeRules } from '@/app/utils/zipCodeRules';
 import { Button } from '@/components/mixin/Button';
 import { Form } from '@/components/mixin/Form';
 import { FormLine } from '@/components/mixin/FormLine';
@@ -8,7 +9,7 @@ import { Selector } from '@/components/mixin/Selector';
 import { Text } from '@/components/mixin/Text';
 import { theme } from '@/config/theme';
 
-import { minLengthRules, required, selectOne } from './tsaFieldRules';
+import { required, selectOne } from './tsaFieldRules';
 import {
   eyeColorOptions,
   hairColorOptions,
@@ -48,7 +49,7 @@ export function AddressStep({ data, submit }: TsaStepProps) {
           accessibilityLabel="Zip Code"
           maxLength={5}
           keyboardType="numeric"
-          rules={minLengthRules(5)}
+          rules={zipCodeRules}
         />
         <Selector
           name="isMailingAddressSame"

@@ -57,10 +57,7 @@ export const incomeRules = {
   validate: (value: unknown) => digitCount(value) >= 4 || INCOME_DIGITS_TEXT,
 };
 
-export const postalCodeRules = {
-  ...required,
-  minLength: { value: 5, message: messages.validation.minLength(5) },
-};
+export { zipCodeRules as postalCodeRules } from '@/app/utils/zipCodeRules';
 
 export const eidlLoanAmountRules = {
   validate: (value: unknown, values: Values) =>
