@@ -32,7 +32,7 @@ async function renderCard(
   const Home = () => <AlternativeDashboardCard {...props} slug="an-article" />;
   const rendered = renderInStack(Home, { store, secondFetch: second.fetch });
   if (props.title === 'badge') await waitFor(() => expect(second.asked).toContain('GetBadges'));
-  return { ...rendered, asked: second.asked };
+  return { ...rendered, store, asked: second.asked };
 }
 
 const events = () => getFakeAnalyticsCalls('logEvent').map(([name]) => name);
@@ -80,11 +80,19 @@ describe('AlternativeDashboardCard', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
+  test('the contact card shows only once the chat knows the user', async () => {
+    await renderCard({ title: 'contact' }, { loggedIn: true, licenceExists: true });
+    expect(screen.queryByRole('button', { name: 'Chat With Us' })).toBeNull();
+  });
+
   test('the contact card opens the conversations', async () => {
-    const { asked } = await renderCard(
+    const { asked, store } = await renderCard(
       { title: 'contact' },
       { loggedIn: true, licenceExists: true },
     );
+    await act(async () => {
+      store.dispatch.user.setIntercomReady(true);
+    });
     expect(
       screen.getByText('Want personalized help? Our team is ready to help answer your questions.'),
     ).toBeOnTheScreen();

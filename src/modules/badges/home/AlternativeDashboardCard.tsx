@@ -137,8 +137,11 @@ function EarnBadgesCard({ loggedIn }: { loggedIn: boolean }) {
 }
 
 function ContactCard() {
-  const { openIntercom } = useIntercom();
+  const { openIntercom, intercomReady } = useIntercom();
   const { logEvent } = useAnalytics();
+  // Like the chat button: until the chat service knows the user (signed out, or a build without
+  // chat such as the browser's) the card would open nothing.
+  if (!intercomReady) return null;
   return (
     <Touchable
       bgColor={colors.greyBg}
