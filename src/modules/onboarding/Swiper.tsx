@@ -39,8 +39,10 @@ export function Swiper() {
         decelerationRate="fast"
         disableIntervalMomentum
         onMomentumScrollEnd={onSnap}
-        // The browser reports no momentum end; its scroll end comes after the snap.
-        onScrollEndDrag={onSnap}
+        // The browser reports no momentum or drag end, only the scroll itself: the dot follows
+        // the slide nearest the middle as it goes.
+        onScroll={onSnap}
+        scrollEventThrottle={16}
         style={{ width }}
         contentContainerStyle={{ paddingHorizontal: SIDE_ROOM / 2 }}
         renderItem={({ item }) => (

@@ -44,5 +44,15 @@ describe('WelcomePage', () => {
       nativeEvent: { contentOffset: { x: 1420, y: 0 } },
     });
     expect(dots()).toEqual(['welcome-dot', 'welcome-dot', 'welcome-dot-active']);
+
+    // The browser reports only the scroll itself.
+    fireEvent.scroll(screen.getByTestId('welcome-swiper'), {
+      nativeEvent: {
+        contentOffset: { x: 700, y: 0 },
+        layoutMeasurement: { width: 750, height: 500 },
+        contentSize: { width: 2170, height: 500 },
+      },
+    });
+    expect(dots()).toEqual(['welcome-dot', 'welcome-dot-active', 'welcome-dot']);
   });
 });
