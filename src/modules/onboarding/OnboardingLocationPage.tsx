@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { UsMap } from '@/components/icons/UsMap';
 import { Button } from '@/components/theme/Button';
 import { Input } from '@/components/theme/fields/Input';
@@ -34,14 +35,8 @@ export function OnboardingLocationPage() {
   const nextRunning = useRef(false);
   // Once the user has moved on, a "Next" still waiting for the id neither saves nor navigates:
   // it would pull them back to the Dashboard from wherever they are.
-  const left = useRef(false);
-  useEffect(() => {
-    // Cleared on mount too: a development remount runs the cleanup once before it.
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const leftLater = useRef(false);
 
   const valid = isValidZip(zip);
   const state = zipState(zip);
@@ -51,7 +46,7 @@ export function OnboardingLocationPage() {
     nextRunning.current = true;
     setWaiting(true);
     await waitForUserId();
-    if (left.current) return;
+    if (!mounted.current || leftLater.current) return;
     // Not awaited: the user moves on; a failed save is not shown.
     upsert({ postalCode: zip }).catch(() => {});
     nextRunning.current = false;
@@ -60,7 +55,7 @@ export function OnboardingLocationPage() {
   };
 
   const onLater = () => {
-    left.current = true;
+    leftLater.current = true;
     resetToHome(navigation);
   };
 

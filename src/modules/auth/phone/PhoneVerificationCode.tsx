@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { Loader } from '@/components/Loader';
 import { Text as MixinText } from '@/components/mixin/Text';
 import Navbar from '@/components/Navbar';
@@ -51,14 +52,7 @@ export function PhoneVerificationCode() {
   const asking = useRef(false);
   // A finish that went through is never repeated; a failed one may be tried again.
   const finish = useRef<'ready' | 'running' | 'done'>('ready');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Straight after sign-up the customer record may not be loaded yet.
   const hasPhone = displayPhone !== '';
@@ -85,7 +79,7 @@ export function PhoneVerificationCode() {
     } finally {
       if (mounted.current) setFinishing(false);
     }
-  }, [callback, navigation]);
+  }, [callback, mounted, navigation]);
 
   useEffect(() => {
     if (verified) void finishSignUp();

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { messages } from '@/config/messages';
 import type { MainStackParamList, SignInCallback } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
@@ -42,14 +43,7 @@ export function useSocialSignIn(callback: SignInCallback | undefined) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const signIn = useCallback(
     async (provider: SocialProvider) => {
@@ -83,7 +77,7 @@ export function useSocialSignIn(callback: SignInCallback | undefined) {
         if (mounted.current) setBusy(false);
       }
     },
-    [callback, dispatch, navigation],
+    [callback, dispatch, mounted, navigation],
   );
 
   return { busy, signIn };

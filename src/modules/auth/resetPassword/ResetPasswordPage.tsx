@@ -4,9 +4,10 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { Button } from '@/components/mixin/Button';
 import { settings } from '@/config/settings';
 import { Text } from '@/config/Text';
@@ -30,14 +31,7 @@ export function ResetPasswordPage() {
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string>();
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const send = async ({ email }: { email: string }) => {
     if (sending.current) return;
