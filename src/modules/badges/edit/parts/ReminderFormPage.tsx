@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/mixin/Text';
-import Navbar from '@/components/Navbar';
-import PageWrapper from '@/components/PageWrapper';
+import { CenteredTitlePage } from '@/components/CenteredTitlePage';
 import { theme } from '@/config/theme';
 
 import { ReminderSavingOverlay } from './ReminderSavingOverlay';
@@ -13,16 +11,8 @@ export type ReminderFormPageProps = { title: string; children?: ReactNode };
 /** The page frame of a reminder form: a header with the centred title, the form, the save overlay. */
 export function ReminderFormPage({ title, children }: ReminderFormPageProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      <PageWrapper>
-        <Navbar centerTitle>
-          <Text size={18} weight="Bold" color={theme.colors.black} align="center">
-            {title}
-          </Text>
-        </Navbar>
-        <View style={{ padding: theme.spacing.l }}>{children}</View>
-      </PageWrapper>
-      <ReminderSavingOverlay />
-    </View>
+    <CenteredTitlePage title={title} overlay={<ReminderSavingOverlay />}>
+      <View style={{ padding: theme.spacing.l }}>{children}</View>
+    </CenteredTitlePage>
   );
 }
