@@ -4,7 +4,7 @@ import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInSt
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 
 import { catalogueFixture, makeCatalogueStore } from '../catalog/testing/catalogueFixture';
-import { ServicePage } from './ServicePage';
+import { ServicePage, unavailableText } from './ServicePage';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
@@ -78,9 +78,13 @@ describe('ServicePage', () => {
     expect(itemViews()).toHaveLength(2);
   });
 
-  test('draws nothing and logs nothing until the catalogue holds the service', async () => {
+  test('until the catalogue holds the service: a spinner, a way back, and nothing logged', async () => {
     const { store } = await renderPage({ catalogue: {} });
-    expect(screen.queryByRole('button')).toBeNull();
+    act(() => store.dispatch.loading.show({ name: 'user', action: 'getServices' }));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
+    expect(screen.queryByText(unavailableText)).toBeNull();
     expect(events()).toEqual([]);
 
     act(() => store.dispatch.user.setServices(catalogueFixture()));
@@ -88,11 +92,13 @@ describe('ServicePage', () => {
     expect(events()).toHaveLength(2);
   });
 
-  test('the line concierge is not offered on iOS: an empty page', async () => {
-    await renderPage({ params: { name: 'lwc' } });
-    expect(screen.queryByRole('button')).toBeNull();
+  test('the line concierge is not offered on iOS: it says so, and Back leads to the tabs', async () => {
+    const { navigation } = await renderPage({ params: { name: 'lwc' } });
+    expect(screen.getByText(unavailableText)).toBeOnTheScreen();
     expect(screen.queryByText('DMV Line Concierge')).toBeNull();
     expect(events()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute(navigation).name).not.toBe('Service');
   });
 
   test('signed in, "Book Now" opens the request form', async () => {

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { Loader } from '@/components/Loader';
+import { Text } from '@/components/mixin/Text';
+import Navbar from '@/components/Navbar';
+import PageWrapper from '@/components/PageWrapper';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 
 import { useServices } from '../catalog/useServices';
@@ -14,11 +18,13 @@ import { ServiceHeader } from './ServiceHeader';
 import { ServiceOfferList } from './ServiceOfferList';
 import { Title } from './Title';
 
+export const unavailableText = 'This service is not available here.';
+
 /** The page of one concierge service: what it does, and the buttons that request it. */
 export function ServicePage() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Service'>>();
   const name = params?.name ?? 'dmv';
-  const { services } = useServices();
+  const { services, loading } = useServices();
   const entry = useMemo(
     () => services.find((service) => service.codename === name),
     [services, name],
@@ -40,8 +46,19 @@ export function ServicePage() {
     scrollY.value = event.contentOffset.y;
   });
 
-  // Until the catalogue holds the service there is nothing to show, not even a way back.
-  if (!entry) return null;
+  // Until the catalogue holds the service there is nothing of it to show, but a way back: opened
+  // from a link, nothing may lie beneath the page, and a service this phone does not offer (the
+  // line concierge on iOS) never comes.
+  if (!entry) {
+    return (
+      <PageWrapper noScrollView>
+        <Navbar />
+        <View style={styles.missing} testID="service-page-missing">
+          {loading ? <Loader /> : <Text align="center">{unavailableText}</Text>}
+        </View>
+      </PageWrapper>
+    );
+  }
 
   return (
     <View style={styles.page} testID={`service-page-${entry.codename}`}>
@@ -67,6 +84,7 @@ export function ServicePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   scroll: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   // Padding rather than a content inset: Android and the browser have no inset.
   content: { paddingTop: HEADER_HEIGHT, paddingBottom: 240 },
