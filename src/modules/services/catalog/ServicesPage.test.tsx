@@ -56,6 +56,21 @@ describe('ServicesPage', () => {
     expect(cardTitles()).toHaveLength(3);
   });
 
+  test('a chip whose category a new catalogue drops gives way to "All"', async () => {
+    const { store } = await renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
+    const catalogue = catalogueFixture();
+    act(() =>
+      store.dispatch.user.setServices({
+        ...catalogue,
+        sections: catalogue.sections?.filter((section) => section?.id !== 'travel'),
+      }),
+    );
+    expect(chipLabels()).toEqual(['All', 'DMV']);
+    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(cardTitles()).toHaveLength(3);
+  });
+
   test.each([
     ['DMV Appointment', 'Service', { name: 'dmv' }],
     ['TSA PreCheck', 'Service', { name: 'tsa' }],

@@ -8,7 +8,7 @@ import { theme } from '@/config/theme';
 
 import type { ServiceEntry } from './buildServiceLists';
 import { CategoryFilter } from './CategoryFilter';
-import { categoryFilters, isInCategory } from './categoryFilters';
+import { ALL_FILTER, categoryFilters, isInCategory } from './categoryFilters';
 import { useCategoryFilter } from './useCategoryFilter';
 import { useServices } from './useServices';
 
@@ -25,6 +25,8 @@ export function ServicesPage() {
     data: services,
     comparator: isInCategory,
   });
+  // A refreshed catalogue may drop the chosen category with its chip: all cards show again.
+  if (!filters.some((filter) => filter.id === activeFilter)) setActiveFilter(ALL_FILTER.id);
 
   return (
     <PageWrapper noScrollView>
