@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch, RootState } from '@/store/types';
 
 import { dispatchBadgeLoad } from './dispatchBadgeLoad';
-import { refreshStoredToken } from './refreshStoredToken';
+import { loadWithCurrentToken } from './loadWithCurrentToken';
 
 const ignore = () => undefined;
 
@@ -20,24 +20,15 @@ export function useStartupLoads(loggedIn: boolean): void {
   useEffect(() => {
     dispatch.user.getServices().catch(ignore);
     if (!loggedIn) return;
-    let active = true;
-    refreshStoredToken({ dispatch, getState: store.getState })
-      // A failed token read leaves the session as it was: the loads go with the stored token.
-      .catch(() => true)
-      .then((signedIn) => {
-        // A sign-out meanwhile, or no Firebase user at all: nothing of this user is loaded.
-        if (!active || !signedIn) return;
-        dispatch.user.getUserInfo().catch(ignore);
-        dispatchBadgeLoad(dispatch, 'getReminders');
-        dispatchBadgeLoad(dispatch, 'getPremiumGrantData');
-        dispatch.blog.cleanReadingStreak();
-        // The stored streak is merged and sent first, so the read brings back the combined one.
-        dispatch.blog
-          .saveReadingStreak()
-          .then(() => dispatch.blog.getReadingStreak().catch(ignore), ignore);
-      });
-    return () => {
-      active = false;
-    };
+    return loadWithCurrentToken({ dispatch, getState: store.getState }, () => {
+      dispatch.user.getUserInfo().catch(ignore);
+      dispatchBadgeLoad(dispatch, 'getReminders');
+      dispatchBadgeLoad(dispatch, 'getPremiumGrantData');
+      dispatch.blog.cleanReadingStreak();
+      // The stored streak is merged and sent first, so the read brings back the combined one.
+      dispatch.blog
+        .saveReadingStreak()
+        .then(() => dispatch.blog.getReadingStreak().catch(ignore), ignore);
+    });
   }, [dispatch, loggedIn, store]);
 }

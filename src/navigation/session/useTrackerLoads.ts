@@ -5,7 +5,7 @@ import { useDebounce } from '@/app/utils/useDebounce';
 import type { Dispatch, RootState } from '@/store/types';
 
 import { dispatchBadgeLoad } from './dispatchBadgeLoad';
-import { refreshStoredToken } from './refreshStoredToken';
+import { loadWithCurrentToken } from './loadWithCurrentToken';
 import { trackerLoads } from './trackerLoads';
 
 export const TRACKER_FLAGS_SETTLE_MS = 1000;
@@ -21,16 +21,9 @@ export function useTrackerLoads(loggedIn: boolean): void {
     if (!loggedIn) return;
     const loads = trackerLoads(settled);
     if (loads.length === 0) return;
-    let active = true;
-    // Sent with a current token, like the start-up loads; a failed read keeps the stored one.
-    refreshStoredToken({ dispatch, getState: store.getState })
-      .catch(() => true)
-      .then((signedIn) => {
-        if (!active || !signedIn) return;
-        for (const load of loads) dispatchBadgeLoad(dispatch, load);
-      });
-    return () => {
-      active = false;
-    };
+    // Sent with a current token, like the start-up loads.
+    return loadWithCurrentToken({ dispatch, getState: store.getState }, () => {
+      for (const load of loads) dispatchBadgeLoad(dispatch, load);
+    });
   }, [dispatch, loggedIn, settled, store]);
 }
