@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
+import { pickerChoice } from '@/components/pickerChoice';
 import { Box } from '@/config/Box';
 import { palette } from '@/config/palette';
 
@@ -38,8 +39,6 @@ const pickerStyle: PickerStyle = {
   iconContainer: { top: 22, right: 15 },
 };
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 function ChevronDown() {
   return <Feather name="chevron-down" size={16} color={palette.black} />;
 }
@@ -62,17 +61,13 @@ export function Selector({
   }, [value]);
   const placeholderItem: Item = placeholder ?? { label: label ?? '', value: null };
 
-  // The picker reports each pick twice and again whenever its items change: only a real change
-  // reaches the form.
   // Items as the picker lists them: the placeholder first.
   const listed = [placeholderItem, ...data];
 
-  const handleValueChange = (raw: SelectorValue, index: number) => {
-    // The web's picker reports an option without a value (the placeholder) by its text, so the
-    // item is found by its place.
-    const next = index >= 0 && index < listed.length ? listed[index].value : raw;
-    const current = latest.current;
-    if (next === current || (isEmpty(next) && isEmpty(current))) return;
+  // Only a real change reaches the form.
+  const handleValueChange = (reported: SelectorValue, index: number) => {
+    const { value: next, changed } = pickerChoice(listed, index, reported, latest.current);
+    if (!changed) return;
     latest.current = next;
     onChangeText?.(next);
   };

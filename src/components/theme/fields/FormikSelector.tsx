@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
+import { pickerChoice } from '@/components/pickerChoice';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 import type { Theme } from '@/config/theme';
@@ -20,8 +21,6 @@ export type FormikSelectorProps = {
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
 };
-
-const isEmpty = (value: unknown) => value == null || value === '';
 
 function ChevronDown() {
   const { colors } = useTheme<Theme>();
@@ -49,13 +48,9 @@ export function FormikSelector({
   // Items as the picker lists them: the placeholder first.
   const listed = [placeholderItem, ...data];
 
-  const handleValueChange = (_value: unknown, index: number) => {
-    // The web's picker reports every value as its option's text, so the item is found by place.
-    const picked = index >= 0 && index < listed.length ? listed[index].value : _value;
-    // The picker also reports the current value again (twice per pick, and whenever the items
-    // change), which must not count as a change.
-    if (picked === field.value || (isEmpty(picked) && isEmpty(field.value))) return;
-    field.onChangeText(picked);
+  const handleValueChange = (reported: unknown, index: number) => {
+    const { value, changed } = pickerChoice(listed, index, reported, field.value);
+    if (changed) field.onChangeText(value);
   };
 
   const openPicker = () => setOpen(true);
