@@ -7,7 +7,7 @@ import { theme } from '@/config/theme';
 import { useBadgesNavigation } from '../navigation/useBadgesNavigation';
 import type { ServerBadge } from '../server/buildServerBadges';
 import { BadgeIcon } from './BadgeIcon';
-import { reminderDot } from './reminderDot';
+import { reminderDot, type ReminderDot } from './reminderDot';
 
 export type ReminderProps = Pick<ServerBadge, 'id' | 'type' | 'label' | 'exists' | 'expiration'> & {
   /** Takes no press, from a finger, a keyboard or a screen reader (signed out, under a cover). */
@@ -19,13 +19,13 @@ export const REMINDER_CIRCLE = 92;
 const DOT = 34;
 const MISSING_ICON_STROKE = '#C7CED1';
 
-/** One badge tile: the kind's icon in a circle, a renewal mark when due, and the label. */
 /** What a screen reader says of the renewal mark, which is only a colour to the eye. */
-function spokenStatus(status: string | null | undefined): string {
-  if (!status) return '';
-  return status === 'close' ? ', time to renew' : ', renewal overdue';
-}
+const spokenMark: Record<ReminderDot['color'], string> = {
+  yellowAlert: ', time to renew',
+  redAlert: ', renewal overdue',
+};
 
+/** One badge tile: the kind's icon in a circle, a renewal mark when due, and the label. */
 export function Reminder({ id, type, label, exists, expiration, disabled }: ReminderProps) {
   const { navigateToBadge } = useBadgesNavigation();
   const dot = reminderDot(expiration?.expiration);
@@ -37,7 +37,7 @@ export function Reminder({ id, type, label, exists, expiration, disabled }: Remi
       disabled={disabled}
       aria-disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={`${label ?? type}${spokenStatus(expiration?.expiration)}`}
+      accessibilityLabel={`${label ?? type}${dot ? spokenMark[dot.color] : ''}`}
       testID={`badge-tile-${type}`}
     >
       <Container
