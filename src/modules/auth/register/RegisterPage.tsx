@@ -11,7 +11,6 @@ import { useDispatch } from 'react-redux';
 import { Button } from '@/components/mixin/Button';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { messages } from '@/config/messages';
-import { Text } from '@/config/Text';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
@@ -110,6 +109,10 @@ export function RegisterPage() {
     <AuthPageFrame
       title="Sign up"
       overlay={<SpinnerOverlay visible={social.busy || sendingCode} />}
+      link={{
+        text: 'Already a user? Sign in',
+        onPress: () => navigation.navigate('Login', paramsForLogin(params)),
+      }}
     >
       <SocialLoginButtons busy={social.busy} onSignIn={(provider) => social.signIn(provider)} />
       <RegisterFields control={control} />
@@ -122,15 +125,6 @@ export function RegisterPage() {
       >
         Sign up
       </Button>
-      <Text
-        variant="smallLink"
-        textAlign="center"
-        marginTop="l"
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('Login', paramsForLogin(params))}
-      >
-        Already a user? Sign in
-      </Text>
     </AuthPageFrame>
   );
 }

@@ -55,7 +55,10 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <AuthPageFrame title="Forgot Password">
+    <AuthPageFrame
+      title="Forgot Password"
+      link={{ text: 'New user? Create an account', onPress: () => navigation.navigate('Register') }}
+    >
       <Text variant="caption" textAlign="center" marginBottom="l">
         Enter your account email address and we will send you a link to reset your password.
       </Text>
@@ -68,15 +71,6 @@ export function ResetPasswordPage() {
       >
         Request Password Reset
       </Button>
-      <Text
-        variant="smallLink"
-        textAlign="center"
-        marginTop="l"
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('Register')}
-      >
-        New user? Create an account
-      </Text>
     </AuthPageFrame>
   );
 }
