@@ -42,7 +42,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await profile.getByText('Booked Services', { exact: true }).waitFor({ state: 'visible' });
   // A new account has booked nothing yet, so the services are offered in place of its cards.
   await profile
-    .getByRole('button', { name: 'Explore Our Services', exact: true })
+    .getByRole('button', { name: 'Explore Our Services, New', exact: true })
     .waitFor({ state: 'visible' });
   await profile
     .getByRole('tab', { name: 'Booked Services', selected: true })

@@ -95,3 +95,24 @@ test('the placeholder card opens Explore', async () => {
     params: { screen: 'Services' },
   });
 });
+
+test('a screen reader reaches the heading button, the links and the progress on their own', async () => {
+  await renderItem(
+    dashboard({
+      attachments: [{ label: 'Receipt', url: 'https://www.quendra.com/receipt.pdf' }],
+      additionalCopy: [{ content: '<p>Bring your ID</p>', type: 'text' }],
+    }),
+  );
+  const heading = screen.getByRole('button', { name: 'DMV Appointment, In progress' });
+  expect(heading).toBeCollapsed();
+  // Nothing that holds the links may be an accessibility element of its own.
+  const link = screen.getByRole('link', { name: 'Receipt' });
+  for (let node = link.parent; node; node = node.parent) {
+    expect(node.props.accessible).not.toBe(true);
+  }
+  expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 100, min: 0, max: 100 });
+
+  fireEvent.press(heading);
+  expect(await screen.findByText('Bring your ID')).toBeTruthy();
+  expect(heading).toBeExpanded();
+});

@@ -49,36 +49,44 @@ export function ServiceItem({ serviceRequest }: ServiceItemProps) {
     }
   };
 
+  // A tap anywhere on the card acts, but a button holding the whole card would hide its links
+  // from screen readers; they get the heading as the button and reach the links on their own.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-expanded={details.length > 0 ? expanded : undefined}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={styles.card}
       testID="service-item"
     >
-      {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
-      <View style={styles.row}>
-        <Text allowFontScaling={false} style={[styles.title, { maxWidth: width / 2 }]}>
-          {title}
-        </Text>
-        {status?.label ? (
-          <View
-            style={[
-              styles.pill,
-              { backgroundColor: status.backgroundColor || theme.colors.primary },
-            ]}
-          >
-            <Text
-              allowFontScaling={false}
-              style={[styles.pillText, { color: status.color || theme.colors.text }]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={status?.label ? `${title}, ${capitalised(status.label)}` : title}
+        aria-expanded={details.length > 0 ? expanded : undefined}
+        onPress={onPress}
+      >
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
+        <View style={styles.row}>
+          <Text allowFontScaling={false} style={[styles.title, { maxWidth: width / 2 }]}>
+            {title}
+          </Text>
+          {status?.label ? (
+            <View
+              style={[
+                styles.pill,
+                { backgroundColor: status.backgroundColor || theme.colors.primary },
+              ]}
             >
-              {capitalised(status.label)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+              <Text
+                allowFontScaling={false}
+                style={[styles.pillText, { color: status.color || theme.colors.text }]}
+              >
+                {capitalised(status.label)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       {description ? (
         <HtmlRenderer
           html={description}
@@ -97,7 +105,15 @@ export function ServiceItem({ serviceRequest }: ServiceItemProps) {
           {attachment.label}
         </Text>
       ))}
-      <View style={styles.track} testID="service-item-track">
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={styles.track}
+        testID="service-item-track"
+      >
         <View style={[styles.fill, { width: `${percent}%` }]} testID="service-item-fill">
           <View style={styles.dot} />
         </View>
