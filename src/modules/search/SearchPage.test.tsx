@@ -86,6 +86,9 @@ describe('SearchPage', () => {
     expect(screen.getByText('Norvu Services')).toBeOnTheScreen();
     expect(screen.getByText('DMV Appointment')).toBeOnTheScreen();
     expect(screen.queryByText('DMV Line Concierge')).toBeNull();
+    // The box carries its name for screen readers only; no heading is drawn above it.
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId('search-input'));
+    expect(screen.queryByText('Search')).toBeNull();
   });
 
   test('typing and deleting within 600 ms sends nothing; one search 600 ms after typing stops', async () => {

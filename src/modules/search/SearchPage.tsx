@@ -48,7 +48,7 @@ function SearchSheet() {
             value={value}
             onChangeText={setValue}
             placeholder="Search"
-            label="Search"
+            accessibilityLabel="Search"
             returnKeyType="search"
             enterKeyHint="search"
             mb="s"
