@@ -4,6 +4,7 @@ import { GraphQLClient } from 'graphql-request';
 import { GraphqlRequestError, withoutRequestInErrors } from '@/api/GraphqlRequestError';
 import { identificationHeaders } from '@/api/identificationHeaders';
 import { refuseUnsafeEndpoints } from '@/api/isSafeEndpoint';
+import { withTimeout } from '@/api/withTimeout';
 import { env } from '@/config/env';
 import { auth } from '@/platform/auth';
 
@@ -39,7 +40,9 @@ export async function getGraphqlClient(
   return withoutRequestInErrors(
     new GraphQLClient(env.graphql, {
       headers,
-      fetch: refuseUnsafeEndpoints(retrying as typeof fetch),
+      // One limit over the attempts together: an unanswered request may have reached the server,
+      // so it is not sent again.
+      fetch: refuseUnsafeEndpoints(withTimeout(retrying as typeof fetch)),
     }),
   );
 }

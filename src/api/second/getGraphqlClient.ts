@@ -3,6 +3,7 @@ import { GraphQLClient } from 'graphql-request';
 import { withoutRequestInErrors } from '@/api/GraphqlRequestError';
 import { identificationHeaders } from '@/api/identificationHeaders';
 import { refuseUnsafeEndpoints } from '@/api/isSafeEndpoint';
+import { withTimeout } from '@/api/withTimeout';
 import { env } from '@/config/env';
 
 export interface SecondClientOptions {
@@ -18,6 +19,9 @@ export function getGraphqlClient(token?: string, options: SecondClientOptions = 
   if (token !== undefined) headers.authorization = token;
   const baseFetch: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
   return withoutRequestInErrors(
-    new GraphQLClient(env.graphql2, { headers, fetch: refuseUnsafeEndpoints(baseFetch) }),
+    new GraphQLClient(env.graphql2, {
+      headers,
+      fetch: refuseUnsafeEndpoints(withTimeout(baseFetch)),
+    }),
   );
 }
