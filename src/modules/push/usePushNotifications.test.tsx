@@ -7,7 +7,13 @@ import { settings } from '@/config/settings';
 import { getFakeChatCalls } from '@/platform/chat/fake';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
 import { getFakeKeyValueItems, seedKeyValueStore } from '@/platform/keyValueStore/fake';
-import { getFakePush, openFakeNotification, setFakePushDevice } from '@/platform/push/fake';
+import {
+  getFakePush,
+  openFakeNotification,
+  push,
+  setFakePushDevice,
+  type PushTags,
+} from '@/platform/push/fake';
 import { createStore } from '@/store/createStore';
 import { answerPrimaryRequests, type SentRequest } from '@/test/answerPrimaryRequests';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -104,6 +110,29 @@ describe('usePushNotifications', () => {
       TravelUser: '1',
       DMVUser: '0',
     });
+  });
+
+  it.each([
+    ['before it runs', 0],
+    ['while it reads the held tags', PUSH_SYNC_DELAY_MS],
+  ])("a signed-in sync gives a phone signed out %s none of the user's tags", async (_, after) => {
+    setFakePushDevice({ permission: true, playerId: 'player-1' });
+    const store = await mount({ signedIn: true });
+    if (after) {
+      // The sync has started and waits for the push service's answer.
+      let answer = (_tags: PushTags) => {};
+      jest
+        .spyOn(push, 'getTags')
+        .mockReturnValueOnce(new Promise<PushTags>((resolve) => (answer = resolve)));
+      await wait(after);
+      act(() => store.dispatch.user.setUser({ loggedIn: false, token: '' }));
+      await act(async () => answer({}));
+    } else {
+      await wait(PUSH_SYNC_DELAY_MS / 2);
+      act(() => store.dispatch.user.setUser({ loggedIn: false, token: '' }));
+    }
+    await wait(2 * PUSH_SYNC_DELAY_MS);
+    expect(getFakePush().tags).toEqual({});
   });
 
   it('does nothing in a sync scheduled while the reminders were loading', async () => {

@@ -44,7 +44,16 @@ export function usePushNotifications() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
+  // Counts sign-ins and sign-outs. A sync from an earlier round must not reach the push service:
+  // run after a sign-out, it would give the phone the last user's tags back.
+  const sessionRound = useRef(0);
   useEffect(() => {
+    sessionRound.current += 1;
+  }, [loggedIn]);
+
+  useEffect(() => {
+    const round = sessionRound.current;
+    const sameSession = () => sessionRound.current === round;
     const sync = async (values: SyncValues) => {
       // The loading flag's own change schedules a sync with the loaded values.
       if (values.loading) return;
@@ -55,13 +64,13 @@ export function usePushNotifications() {
           setShowPermissionModal(true);
           await keyValueStore.setItem(HAS_ASKED_NOTIFICATIONS_KEY, 'true');
         }
-        if (!values.loggedIn || !device.userId) return;
+        if (!values.loggedIn || !device.userId || !sameSession()) return;
         dispatch.user.sendPlayerId({ oneSignalPlayerId: device.userId }).catch(() => undefined);
         const held = await push.getTags();
         const tags = buildPushTags(values);
         const stale = Object.keys(held).filter((key) => !(key in tags));
-        if (stale.length > 0) await push.deleteTags(stale);
-        await push.sendTags(tags);
+        if (stale.length > 0 && sameSession()) await push.deleteTags(stale);
+        if (sameSession()) await push.sendTags(tags);
       } catch (error) {
         crashReporter.notify(error);
       }
