@@ -203,6 +203,23 @@ const cases: Case[] = [
       expect(stackRoutes(navigation)).toEqual(['Main']);
     },
   },
+  {
+    name: 'signed out, a save that fails once signed in returns to the form with its values',
+    loggedIn: false,
+    answer: () => {
+      throw new Error('network down');
+    },
+    check: async (navigation) => {
+      await screen.findByText('Register page');
+      const { callback } = navigation.getCurrentRoute()?.params as {
+        callback: () => Promise<void>;
+      };
+      await act(() => callback());
+      expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
+      expect(stackRoutes(navigation)).toEqual(['Main', 'Previous', 'Form']);
+      expect(screen.getByLabelText("DRIVER'S LICENSE NUMBER").props.value).toBe(LICENCE_NUMBER);
+    },
+  },
 ];
 
 describe('useReminderLogic send', () => {

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -162,7 +163,11 @@ export function useReminderLogic({
           // Sign-up runs the callback once the user is in; it saves what the form then holds.
           navigation.navigate('Register', {
             callback: async () => {
-              await run();
+              // Signed in by then: a save that fails takes the user back to this form, which still
+              // holds what they entered, instead of leaving them on a finished sign-in screen.
+              if ((await run()) === false) {
+                navigation.dispatch(StackActions.popTo(route.name, route.params, { merge: true }));
+              }
             },
           });
         }
@@ -170,7 +175,7 @@ export function useReminderLogic({
         submitting.current = false;
       }
     },
-    [formProps, send, report, type, loggedIn, navigation],
+    [formProps, send, report, type, loggedIn, navigation, route],
   );
 
   return {
