@@ -18,13 +18,18 @@ import {
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
 import { fakeGhostAdapter } from '@/test/fakeGhostAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { messages } from '@/config/messages';
 
 import { matchSearchServices } from './searchAnswerMappers';
 import { SearchPage } from './SearchPage';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
 
-type Deferred = { query: string; resolve: (answer: BlogSearchAnswer) => void };
+type Deferred = {
+  query: string;
+  resolve: (answer: BlogSearchAnswer) => void;
+  reject: (error: Error) => void;
+};
 
 const found = (slugs: string[], serviceIds: number[] = []): BlogSearchAnswer => ({
   posts: slugs.map((slug) => ({
@@ -43,8 +48,12 @@ async function renderSearch({ deferred = false } = {}) {
     search: (variables) => {
       const query = String(variables?.query);
       if (!deferred) return { searchFromClient: found([query.toLowerCase()], [13, 22]) };
-      return new Promise((resolve) =>
-        pending.push({ query, resolve: (answer) => resolve({ searchFromClient: answer }) }),
+      return new Promise((resolve, reject) =>
+        pending.push({
+          query,
+          resolve: (answer) => resolve({ searchFromClient: answer }),
+          reject,
+        }),
       );
     },
   });
@@ -138,6 +147,27 @@ describe('SearchPage', () => {
     expect(store.getState().blog.search).toBeUndefined();
     expect(screen.queryByText('Found abcd-post')).toBeNull();
     expect(screen.getByText('Recent one')).toBeOnTheScreen();
+  });
+
+  test("a failed search shows no earlier term's results under it, and says so", async () => {
+    const { pending } = await renderSearch({ deferred: true });
+    await type('ab');
+    await advance(600);
+    await act(async () => pending[0].resolve(found(['ab-post'], [13])));
+    expect(screen.getByText('Found ab-post')).toBeOnTheScreen();
+
+    await type('abc');
+    await advance(600);
+    await act(async () => pending[1].reject(new Error('network down')));
+    expect(screen.queryByText('Found ab-post')).toBeNull();
+    expect(screen.queryByText('Recent one')).toBeNull();
+    expect(screen.getByText(messages.generic)).toBeOnTheScreen();
+
+    await type('abcd');
+    await advance(600);
+    await act(async () => pending[2].resolve(found(['abcd-post'])));
+    expect(screen.getByText('Found abcd-post')).toBeOnTheScreen();
+    expect(screen.queryByText(messages.generic)).toBeNull();
   });
 
   test('services without articles: the matched cards and "No results found"', async () => {

@@ -12,6 +12,7 @@ import {
 import { Loader } from '@/components/Loader';
 import { Input } from '@/components/theme/fields/Input';
 import { colors } from '@/config/colors';
+import { messages } from '@/config/messages';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { useGhost } from '@/modules/content/blog/useGhost';
 import { PostCard } from '@/modules/content/post/PostCard';
@@ -33,7 +34,7 @@ function SearchSheet() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { posts: recentPosts } = useGhost();
-  const { value, setValue, posts, services, loading } = useSearch();
+  const { value, setValue, posts, services, loading, failed } = useSearch();
   // The sheet sits beside the main stack: the article opens there, closing the sheet.
   const openPost = (slug: string) =>
     navigation.dispatch(
@@ -90,14 +91,14 @@ function SearchSheet() {
     <View style={styles.sheet} testID="search-page">
       <View style={styles.grabBar} />
       <FlatList<BlogPost>
-        data={posts ?? recentPosts}
+        data={failed ? [] : (posts ?? recentPosts)}
         keyExtractor={(post) => post.id}
         renderItem={({ item }) => <PostCard {...item} onPress={() => openPost(item.slug)} />}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text allowFontScaling={false} style={styles.empty}>
-            No results found
+            {failed ? messages.generic : 'No results found'}
           </Text>
         }
       />

@@ -17,15 +17,23 @@ export function useSearch() {
   const { services: catalogue } = useServices();
   const [value, setValue] = useState('');
   const term = useDebounce(value, SEARCH_DELAY_MS);
+  const [failedTerm, setFailedTerm] = useState<string>();
 
   useEffect(() => {
+    let current = true;
     if (term) {
       dispatch.blog.search(term).catch(() => {
-        // A failed search leaves the previous answer.
+        if (!current) return;
+        // The last term's results must not stand under this one as if they were its own.
+        dispatch.blog.setSearch(undefined);
+        setFailedTerm(term);
       });
     } else {
       dispatch.blog.setSearch(undefined);
     }
+    return () => {
+      current = false;
+    };
   }, [dispatch, term]);
 
   // The stored record starts empty ({}): an answer is one that holds lists.
@@ -35,5 +43,8 @@ export function useSearch() {
     [catalogue, answer],
   );
 
-  return { value, setValue, posts, services, loading };
+  /** The search of the term shown failed: there is no answer for it. */
+  const failed = Boolean(term) && failedTerm === term && !loading;
+
+  return { value, setValue, posts, services, loading, failed };
 }
