@@ -8,6 +8,8 @@ import { LottieView } from '@/components/LottieView';
 import { colors } from '@/config/colors';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import type { Dispatch } from '@/store/types';
+import { messages } from '@/config/messages';
+import { showAlert } from '@/platform/alert';
 
 export type FeedItemProps = Pick<
   BlogPost,
@@ -37,10 +39,13 @@ export function FeedItem({
   }
 
   const toggle = () => {
-    dispatch.blog.savePost({ isSaved: !liked, postSlug: id }).catch(() => {
-      // The heart keeps the tap's state until the saved list says otherwise.
+    const before = liked;
+    dispatch.blog.savePost({ isSaved: !before, postSlug: id }).catch(() => {
+      // Not saved after all: the heart goes back, and the user hears.
+      setLiked(before);
+      showAlert('', messages.generic);
     });
-    setLiked(!liked);
+    setLiked(!before);
   };
 
   // The heart is a sibling of the card's button, not inside it: a screen reader reads a button

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { messages } from '@/config/messages';
 import { renderInStack } from '@/modules/badges/testing/renderInStack';
+import { getFakeAlerts } from '@/platform/alert/fake';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { createStore } from '@/store/createStore';
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
@@ -116,11 +117,13 @@ describe('PremiumGrantLoanPage', () => {
     expect(feedList().getByRole('button', { name: 'Save Grant 1' })).toBeOnTheScreen();
   });
 
-  test('a failed save leaves the heart as tapped', async () => {
+  test('a failed save turns the heart back and says so', async () => {
     await renderFeed({ saveFails: true });
     fireEvent.press(feedList().getByTestId('feed-item-heart-grant-1'));
-    await settle();
     expect(feedList().getByTestId('feed-item-heart-grant-1')).toBeSelected();
+    await settle();
+    expect(feedList().getByTestId('feed-item-heart-grant-1')).not.toBeSelected();
+    expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
   });
 
   test('a failed refresh keeps the list; an empty settled load shows the text, not the spinner', async () => {

@@ -2,6 +2,7 @@ import { getStringAsync } from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Platform, ScrollView, Share } from 'react-native';
 
+import { messages } from '@/config/messages';
 import { settings } from '@/config/settings';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
@@ -128,6 +129,24 @@ describe('the heart', () => {
         expect.objectContaining({ variables: { isSaved: true, postSlug: 'ghost-cached' } }),
       ]),
     );
+  });
+
+  test('a failed save turns the heart back and says so', async () => {
+    answerPrimaryRequests({
+      setBlogPostRead: () => ({ setBlogPostRead: true }),
+      savePost: () => {
+        throw new Error('offline');
+      },
+    });
+    await renderPost({ slug: 'cached' }, (s) => {
+      s.dispatch.blog.setPosts([post('cached')]);
+      s.dispatch.user.setLoggedIn({ loggedIn: true, token: 'token' });
+    });
+    await screen.findByText('Body of cached');
+    fireEvent.press(screen.getByTestId('post-heart'));
+    expect(screen.getByTestId('post-heart')).toBeSelected();
+    await waitFor(() => expect(screen.getByTestId('post-heart')).not.toBeSelected());
+    expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
   });
 
   test('signed out, it opens Login, whose callback comes back to the same article', async () => {

@@ -22,6 +22,8 @@ import { ServiceSection } from '@/modules/content/serviceSections/ServiceSection
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { analytics } from '@/platform/analytics';
 import type { Dispatch, RootState } from '@/store/types';
+import { messages } from '@/config/messages';
+import { showAlert } from '@/platform/alert';
 
 import { PostContent } from './PostContent';
 import { PostHeader } from './PostHeader';
@@ -98,8 +100,13 @@ export function PostPage() {
       return;
     }
     if (!postId) return;
-    dispatch.blog.savePost({ isSaved: !saved, postSlug: postId }).catch(() => {});
-    setTap({ postId, savedPosts, saved: !saved });
+    const tapped = { postId, savedPosts, saved: !saved };
+    dispatch.blog.savePost({ isSaved: tapped.saved, postSlug: postId }).catch(() => {
+      // Not saved after all: the heart goes back to what the saved list says, and the user hears.
+      setTap((current) => (current === tapped ? undefined : current));
+      showAlert('', messages.generic);
+    });
+    setTap(tapped);
   };
 
   const onShare = () => {
