@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { messages } from '@/config/messages';
+import { getFakeAlerts } from '@/platform/alert/fake';
 import { settings } from '@/config/settings';
 import { pickDate, pickOption } from '@/modules/badges/edit/testing/formFields';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
@@ -142,16 +143,17 @@ describe('DmvFormPage', () => {
     expect(operations()).not.toContain('getStatesAvailability');
   });
 
-  test.each<[string, string, () => void]>([
-    ['a ZIP code without a state', '00001', () => {}],
+  test.each<[string, string, () => void, string[]]>([
+    ['a ZIP code without a state', '00001', () => {}, []],
     [
       'a failed availability call',
       '10001',
       () => {
         answers.getStatesAvailability = () => Promise.reject(new Error('Network request failed'));
       },
+      [messages.generic],
     ],
-  ])('%s leaves step 1 as it is, with no message', async (_, zipCode, arrange) => {
+  ])('%s leaves step 1 as it is', async (_, zipCode, arrange, alerts) => {
     arrange();
     await openPage();
     await checkAvailability('real_id', zipCode);
@@ -159,6 +161,8 @@ describe('DmvFormPage', () => {
     expect(screen.getByLabelText('ZIP CODE').props.value).toBe(zipCode);
     expect(screen.queryByText(ORDER_FAILURE_TEXT)).toBeNull();
     expect(screen.getByRole('button', { name: 'Check Availability' })).toBeEnabled();
+    // The user is told when the check itself did not work, so pressing again makes sense.
+    expect(getFakeAlerts().map(({ message }) => message)).toEqual(alerts);
   });
 
   test.each([

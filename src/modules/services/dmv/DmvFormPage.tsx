@@ -9,10 +9,12 @@ import { Text } from '@/components/mixin/Text';
 import Navbar from '@/components/Navbar';
 import PageWrapper from '@/components/PageWrapper';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { messages } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { getStateFromZipCode } from '@/config/states';
 import { theme } from '@/config/theme';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { showAlert } from '@/platform/alert';
 import type { DashboardData } from '@/store/models/user';
 import type { Dispatch, RootState } from '@/store/types';
 
@@ -82,7 +84,8 @@ export function DmvFormPage() {
         values.appointmentType,
       );
     } catch {
-      // The user may simply try again; the step stays as it is.
+      // The step stays as it is, so the user may simply try again once told.
+      showAlert('', messages.generic);
       return;
     }
     send({ type: available ? 'SEND_DMV_FORM' : 'NOT_AVALIABLE', payload: values });

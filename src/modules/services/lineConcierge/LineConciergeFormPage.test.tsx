@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { messages } from '@/config/messages';
+import { getFakeAlerts } from '@/platform/alert/fake';
 import { fakeCrashReports } from '@/platform/crashReporter/fake';
 import {
   answerPrimaryRequests,
@@ -164,16 +165,31 @@ describe('LineConciergeFormPage', () => {
       expect(pickerLabels(OFFICE)).toEqual(['Newark']);
     });
 
-    test('a ZIP code without a state empties the list; a failed lookup keeps it', async () => {
+    test('a ZIP code without a state empties the list quietly', async () => {
+      await openPage();
+      await typeZip('10001');
+      await waitFor(() => expect(pickerLabels(OFFICE)).toHaveLength(2));
+      await typeZip('00001');
+      expect(pickerLabels(OFFICE)).toEqual([]);
+      expect(screen.queryByText(ORDER_FAILURE_TEXT)).toBeNull();
+      expect(getFakeAlerts()).toEqual([]);
+    });
+
+    test("a failed lookup offers no other state's offices, says so, and retyping tries again", async () => {
       await openPage();
       await typeZip('10001');
       await waitFor(() => expect(pickerLabels(OFFICE)).toHaveLength(2));
       answers.findOfficesByState = () => Promise.reject(new Error('Network request failed'));
       await typeZip('07114');
-      expect(pickerLabels(OFFICE)).toHaveLength(2);
-      await typeZip('00001');
-      expect(pickerLabels(OFFICE)).toEqual([]);
-      expect(screen.queryByText(ORDER_FAILURE_TEXT)).toBeNull();
+      await waitFor(() => expect(pickerLabels(OFFICE)).toEqual([]));
+      expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
+      expect(lookups()).toEqual([{ state: 'NY' }, { state: 'NJ' }]);
+
+      answers.findOfficesByState = () => ({ findOfficesByState: [{ name: 'Newark' }] });
+      await typeZip('0711');
+      await typeZip('07114');
+      await waitFor(() => expect(pickerLabels(OFFICE)).toEqual(['Newark']));
+      expect(getFakeAlerts()).toHaveLength(1);
     });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { ZIP_CODE_LENGTH, zipCodeRules } from '@/app/utils/zipCodeRules';
 import { messages } from '@/config/messages';
 import { getStateFromZipCode } from '@/config/states';
 import { theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
 import type { Dispatch } from '@/store/types';
 
 import { earliestPreferredDate } from './lineConciergeRules';
@@ -38,8 +39,14 @@ export function OfficeStep({ data, submit, officeData, setOfficeData }: OfficeSt
 
   // Only a whole ZIP code is looked up: a partial one may map to another state. A new list
   // clears the office, whose position would otherwise point at another office.
+  // A ZIP code whose lookup failed is not looked up again until it is typed again.
+  const failedZip = useRef<string>(undefined);
   useEffect(() => {
-    if (!/^\d{5}$/.test(zipCode)) return undefined;
+    if (!/^\d{5}$/.test(zipCode)) {
+      failedZip.current = undefined;
+      return undefined;
+    }
+    if (failedZip.current === zipCode) return undefined;
     const state = getStateFromZipCode(zipCode)?.code;
     if (state === listState) return undefined;
     const replace = (list: OfficeList | undefined) => {
@@ -56,8 +63,13 @@ export function OfficeStep({ data, submit, officeData, setOfficeData }: OfficeSt
         // An answer for a ZIP code that is no longer in the field is dropped.
         if (current) replace({ state, offices: answer?.findOfficesByState ?? [] });
       },
-      // A failed lookup keeps the list as it is.
-      () => {},
+      () => {
+        if (!current) return;
+        // The offices of an earlier ZIP code's state must not stay on offer for this one.
+        failedZip.current = zipCode;
+        replace(undefined);
+        showAlert('', messages.generic);
+      },
     );
     return () => {
       current = false;
