@@ -9,8 +9,8 @@ export type UseUserIdArgs = {
 };
 
 /**
- * The id with whether its first answer is still on the way (never while nothing is asked) and
- * whether an answer came (`userId` then absent means no such user).
+ * The id with whether its first answer is still on the way (never while nothing is asked),
+ * whether an answer came (`userId` then absent means no such user) and whether asking failed.
  */
 export function useUserIdQuery({ client, email }: UseUserIdArgs) {
   const enabled = Boolean(client && email);
@@ -20,6 +20,7 @@ export function useUserIdQuery({ client, email }: UseUserIdArgs) {
     userId: query.data?.user?.id,
     isInitialLoading: query.isInitialLoading,
     answered: query.isSuccess,
+    failed: query.isError,
   };
 }
 

@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { messages } from '@/config/messages';
 import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
+import { getFakeAlerts } from '@/platform/alert/fake';
 import { createStore } from '@/store/createStore';
 
 import { AuthenticationGuard } from './AuthenticationGuard';
@@ -83,16 +85,35 @@ describe('FundingTrackerRedirect', () => {
     expect(currentRoute(navigation).name).toBe('RedirectFundingTracker');
   });
 
-  it('leaves the route in place when the lookup fails', async () => {
-    const { navigation, sent } = mount(signedIn('ann@example.com'), {
-      getUserId: () => user,
-      GetFundingTrackers: () => {
-        throw new Error('down');
+  it('shows it is looking, with a way back, while the answers are on the way', async () => {
+    mount(signedIn('ann@example.com'), { getUserId: () => new Promise(() => {}) });
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('navbar')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answers]>([
+    [
+      'the user id',
+      {
+        getUserId: () => {
+          throw new Error('down');
+        },
       },
-    });
-    await waitFor(() => expect(sent).toHaveLength(2));
-    await act(async () => {});
-    expect(currentRoute(navigation).name).toBe('RedirectFundingTracker');
+    ],
+    [
+      'the trackers',
+      {
+        getUserId: () => user,
+        GetFundingTrackers: () => {
+          throw new Error('down');
+        },
+      },
+    ],
+  ])('a failed lookup of %s says so and leaves the page', async (_, answers) => {
+    const { navigation } = mount(signedIn('ann@example.com'), answers);
+    await waitFor(() => expect(currentRoute(navigation).name).not.toBe('RedirectFundingTracker'));
+    expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
+    expect(routeNames(navigation)).toEqual(['Main']);
   });
 
   it('sends a signed-out user to Login, whose callback runs the lookup after sign-in', async () => {

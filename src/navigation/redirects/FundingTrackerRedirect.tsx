@@ -1,16 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useGetFundingTrackersQuery } from '@/api/generated/graphql';
 import { useGraphql } from '@/api/second/useGraphql';
 import { useUserIdQuery } from '@/api/useUserId';
+import { Loader } from '@/components/Loader';
+import Navbar from '@/components/Navbar';
+import PageWrapper from '@/components/PageWrapper';
+import { messages } from '@/config/messages';
+import { showAlert } from '@/platform/alert';
 import type { RootState } from '@/store/types';
 
 import type { MainStackParamList } from '../navigationTypes';
 import { deferNavigation } from './deferNavigation';
+import { goBackOrMain } from './goBackOrMain';
 
 /**
  * Opens the signed-in user's funding tracker, or the editor of a new one. The trackers are asked
@@ -21,7 +27,7 @@ export function FundingTrackerRedirect() {
   const token = useSelector((state: RootState) => state.user.token);
   const email = useSelector((state: RootState) => state.user.dashboardData.customer?.emailAddress);
   const { client } = useGraphql();
-  const { userId, answered } = useUserIdQuery({ client, email });
+  const { userId, answered, failed } = useUserIdQuery({ client, email });
   const replaced = useRef(false);
 
   useEffect(() => {
@@ -43,6 +49,14 @@ export function FundingTrackerRedirect() {
         }),
       );
     }
+    // Without an answer there is nothing to open: the user is told, and taken back.
+    const giveUp = () => {
+      if (replaced.current) return;
+      replaced.current = true;
+      showAlert('', messages.generic);
+      goBackOrMain(navigation);
+    };
+    if (failed) return deferNavigation(giveUp);
     if (!client || !answered) return;
     if (!userId) return deferNavigation(() => replaceOnce('FundingTracker', undefined));
     let current = true;
@@ -53,12 +67,26 @@ export function FundingTrackerRedirect() {
         const [first] = fundingTrackers;
         replaceOnce('FundingTracker', first ? { id: first.id } : undefined);
       })
-      // A failed lookup leaves the empty route; a later change of the user id asks again.
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) giveUp();
+      });
     return () => {
       current = false;
     };
-  }, [token, client, answered, userId, navigation]);
+  }, [token, client, answered, failed, userId, navigation]);
 
-  return <View />;
+  // The lookups may take a while (the customer record, then the user id, then the trackers): the
+  // page shows they run, with a way back.
+  return (
+    <PageWrapper noScrollView>
+      <Navbar />
+      <View style={styles.waiting} testID="funding-tracker-redirect">
+        <Loader />
+      </View>
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
