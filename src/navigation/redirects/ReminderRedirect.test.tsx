@@ -1,8 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { messages } from '@/config/messages';
 import { badgeKind, answerSecondRequests } from '@/modules/badges/testing/serverBadgesFixture';
 import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
+import { getFakeAlerts } from '@/platform/alert/fake';
 import { createStore } from '@/store/createStore';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
@@ -28,7 +30,7 @@ function mount(params: object, answer: () => unknown = list) {
     store: createStore().store,
     route: 'RedirectReminder',
     params,
-    stubs: ['EIDLBadge'],
+    stubs: ['EIDLBadge', 'EditEIDLTracker'],
     secondFetch: second.fetch,
     queryClient,
   });
@@ -62,6 +64,30 @@ describe('ReminderRedirect', () => {
     const { navigation, second } = mount({ reminderName: 'eidl' }, () => new Promise(() => {}));
     await waitFor(() => expect(second.asked).toEqual(['GetBadges']));
     expect(currentRoute(navigation).name).toBe('RedirectReminder');
+  });
+
+  describe('a list that failed to load', () => {
+    const failed = () => {
+      throw new Error('network down');
+    };
+
+    it.each([
+      ['a kind the user has', 'eidl'],
+      ['a kind the user may have', 'drivers_license'],
+    ])('%s: no new-reminder editor, the error and the Badges tab', async (_case, reminderName) => {
+      const { navigation, second } = mount({ reminderName }, failed);
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('Badges'));
+      expect(second.asked).toEqual(['GetBadges']);
+      expect(getFakeAlerts()).toEqual([{ title: '', message: messages.generic }]);
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
+    });
+
+    it('a query id still opens that entry as existing', async () => {
+      const { navigation } = mount({ reminderName: 'passport', id: 'r-9' }, failed);
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('DefaultBadgeView'));
+      expect(currentRoute(navigation).params).toMatchObject({ id: 'r-9', type: 'PASSPORT' });
+      expect(getFakeAlerts()).toEqual([]);
+    });
   });
 
   it('opens the page once, however often the list is fetched again', async () => {

@@ -3,8 +3,10 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGraphql } from '@/api/second/useGraphql';
+import { messages } from '@/config/messages';
 import { useBadgesNavigation } from '@/modules/badges/navigation/useBadgesNavigation';
 import { useBadges } from '@/modules/badges/server/useBadges';
+import { showAlert } from '@/platform/alert';
 
 import { badgeTypeFromName } from './badgeTypeFromName';
 import { deferNavigation } from './deferNavigation';
@@ -15,6 +17,7 @@ export type ReminderRedirectProps = { reminderName?: string; id?: string };
 /**
  * Opens the badge page a reminder link names, on top of itself, once per set of parameters; a
  * refetch of the list does not open it again, and coming back to it from that page goes back too.
+ * When the list could not be loaded, a link without an id says so and shows the Badges tab.
  */
 export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,6 +33,13 @@ export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
     return deferNavigation(() => {
       actedOn.current = key;
       if (!reminderName) {
+        resetToMain(navigation, 'Badges');
+        return;
+      }
+      // Loading ended without a list: the badge the link names would read as missing, and its
+      // editor would add a second one beside the user's.
+      if (!id && !badges) {
+        showAlert('', messages.generic);
         resetToMain(navigation, 'Badges');
         return;
       }

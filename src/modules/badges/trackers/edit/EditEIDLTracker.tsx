@@ -65,10 +65,9 @@ export function EditEIDLTracker() {
     return save({
       fields: payload,
       uuidSent: payload.uuid,
-      save: () =>
-        stored.status
-          ? dispatch.badges.updateEidlTracker(payload as UpdateEidlTrackerVariables)
-          : dispatch.badges.newEidlTracker(payload as NewEidlTrackerVariables),
+      hasRecord: Boolean(stored.status),
+      update: () => dispatch.badges.updateEidlTracker(payload as UpdateEidlTrackerVariables),
+      create: () => dispatch.badges.newEidlTracker(payload as NewEidlTrackerVariables),
       reload: () => dispatch.badges.getEidlTrackerData(),
     });
   };

@@ -45,10 +45,9 @@ export function EditPPPTracker() {
     return save({
       fields: payload,
       uuidSent: payload.uuid,
-      save: () =>
-        stored.status
-          ? dispatch.badges.updatePppTracker(payload as UpdatePppTrackerVariables)
-          : dispatch.badges.newPppTracker(payload as NewPppTrackerVariables),
+      hasRecord: Boolean(stored.status),
+      update: () => dispatch.badges.updatePppTracker(payload as UpdatePppTrackerVariables),
+      create: () => dispatch.badges.newPppTracker(payload as NewPppTrackerVariables),
       reload: () => dispatch.badges.getPppTrackerData(),
     });
   };

@@ -60,15 +60,16 @@ export function EditStimulusTracker() {
     return save({
       fields: payload,
       uuidSent: payload.uuid,
-      save: () =>
-        stored.trackerUuid
-          ? dispatch.badges.updateStimulustTracker(payload as UpdateStimulusTrackerVariables)
-          : dispatch.badges.newStimulustTracker({
-              ...payload,
-              // Both required answers have passed their rules.
-              taxReturnFilingStatus: payload.taxReturnFilingStatus as string,
-              taxReturnIncome: payload.taxReturnIncome as number,
-            }),
+      hasRecord: Boolean(stored.trackerUuid),
+      update: () =>
+        dispatch.badges.updateStimulustTracker(payload as UpdateStimulusTrackerVariables),
+      create: () =>
+        dispatch.badges.newStimulustTracker({
+          ...payload,
+          // Both required answers have passed their rules.
+          taxReturnFilingStatus: payload.taxReturnFilingStatus as string,
+          taxReturnIncome: payload.taxReturnIncome as number,
+        }),
       reload: () => dispatch.badges.getStimulusTrackerData(),
     });
   };

@@ -8,9 +8,12 @@ import { Input } from '@/components/mixin/Input';
 import { Selector } from '@/components/mixin/Selector';
 import { TextDatePicker } from '@/components/mixin/TextDatePicker';
 import { healthInsurance } from '@/config/healthInsurance';
+import { messages } from '@/config/messages';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { showAlert } from '@/platform/alert';
 import type { RootState } from '@/store/types';
 
+import { editedReminderOf } from '../../edit/editTarget';
 import { ReminderSaveButton } from '../../edit/parts/ReminderSaveButton';
 import { useReminderLogic } from '../../edit/useReminderLogic';
 import { StatusSwitch } from './parts/StatusSwitch';
@@ -27,18 +30,36 @@ const insurers = [...healthInsurance];
 
 /**
  * The vaccine tracker's answers live in the user's `vaccine` reminder: the form edits the one the
- * route's `uuid` names (its empty answers fall back to the customer's), or adds it.
+ * route's `uuid` names (its empty answers fall back to the customer's), or adds it. An edit whose
+ * reminder is not in the store (its load failed) saves nothing: it would add a second one.
  */
 export function EditVaccineTracker() {
   const record = useSelector((state: RootState) => state.badges.vaccineTrackerData) ?? {};
   const [stored] = useState(record);
-  const { formProps, submit, send, buttonName, loading, uuid, dispatch, editedReminder } =
-    useReminderLogic({ type: 'vaccine', badgeType: 'tracker', initialData: stored });
+  const {
+    formProps,
+    submit,
+    send,
+    buttonName,
+    loading,
+    uuid,
+    dispatch,
+    editedReminder,
+    reminders,
+  } = useReminderLogic({ type: 'vaccine', badgeType: 'tracker', initialData: stored });
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
 
   const onSuccess = () => {
     dispatch.badges.getVaccineTrackerData().catch(() => undefined);
     navigation.popTo('VaccineBadge');
+  };
+
+  const saveStep = async () => {
+    if (uuid && !editedReminderOf(uuid, reminders, 'vaccine')) {
+      showAlert('', messages.generic);
+      return false;
+    }
+    return send({ onSuccess, adjust: vaccinePayload });
   };
 
   return (
@@ -77,7 +98,7 @@ export function EditVaccineTracker() {
       <ReminderSaveButton
         buttonName={buttonName}
         loading={loading}
-        submit={() => submit(() => send({ onSuccess, adjust: vaccinePayload }))}
+        submit={() => submit(saveStep)}
       />
     </TrackerFormPage>
   );

@@ -277,6 +277,69 @@ describe('edit mode', () => {
   );
 });
 
+type Unloaded = {
+  name: string;
+  Screen: ComponentType;
+  route: string;
+  params: object;
+  /** What the store holds once the tracker's load failed. */
+  stored?: TrackerStoreOptions;
+  fill: () => void;
+};
+
+// An edit whose tracker did not load: the three separate-save forms, then the vaccine reminder.
+const unloaded: Unloaded[] = [
+  ...forms
+    .filter((form) => form.route !== 'EditEIDLLoanTracker')
+    .map(({ name, Screen, route, create }) => ({
+      name,
+      Screen,
+      route,
+      params: { uuid: true },
+      fill: create.fill,
+    })),
+  {
+    name: 'vaccine, opened on a reminder that is not in the store',
+    Screen: EditVaccineTracker,
+    route: 'EditVaccineTracker',
+    params: { uuid: 'r-vac' },
+    stored: { vaccineTrackerData: { reminderUuid: 'r-vac' } },
+    fill: () => {
+      pickFrom('WHAT IS YOUR RISK GROUP?', 'teacher');
+      type('ZIP CODE', '02134');
+    },
+  },
+  {
+    name: 'vaccine, opened without a reminder id',
+    Screen: EditVaccineTracker,
+    route: 'EditVaccineTracker',
+    params: { uuid: true },
+    fill: () => {
+      pickFrom('WHAT IS YOUR RISK GROUP?', 'teacher');
+      type('ZIP CODE', '02134');
+    },
+  },
+];
+
+describe('edit mode without the stored tracker', () => {
+  test.each(unloaded)(
+    '$name: the save refuses, sends nothing and keeps the form',
+    async ({ Screen, route, params, stored, fill }) => {
+      const store = await trackerStore(stored);
+      const { navigation } = renderTrackerForm(Screen, { store, route, params });
+      await screen.findByRole('button', { name: 'Update Tracker' });
+      fill();
+      fireEvent.press(screen.getByRole('button', { name: 'Update Tracker' }));
+      await waitFor(() =>
+        expect(getFakeAlerts()).toEqual([{ title: '', message: messages.generic }]),
+      );
+      expect(savesOf(sent)).toEqual([]);
+      expect(stackOf(navigation)).toEqual(['Main', 'Previous', route]);
+      expect(screen.getByRole('button', { name: 'Update Tracker' })).toBeEnabled();
+    },
+  );
+});
+
 type Failure = { name: string; answer: (rootField: string) => PrimaryAnswer; error: unknown };
 
 const failures: Failure[] = [

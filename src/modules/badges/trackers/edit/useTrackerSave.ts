@@ -31,25 +31,44 @@ export type TrackerSaveOptions = {
   customer?: Customer | null;
 };
 
-export type TrackerSaveRequest = {
+/** The badges model's saves; each resolves false when the backend refuses. */
+type TrackerSaves =
+  /** One save for both a first save and an edit. */
+  | { save: () => Promise<boolean> }
+  /** Separate saves: `update` when the stored record names a tracker, else `create`. */
+  | { hasRecord: boolean; update: () => Promise<boolean>; create: () => Promise<boolean> };
+
+export type TrackerSaveRequest = TrackerSaves & {
   /** What is sent, summarised by name only when the save fails. */
   fields: Record<string, unknown>;
   uuidSent?: unknown;
-  /** The badges model's save; it resolves false when the backend refuses. */
-  save: () => Promise<boolean>;
   /** Reloads the tracker record after a save (not awaited). */
   reload?: () => Promise<unknown>;
 };
 
+/** The save a request asks for, or nothing when an edit has no stored tracker to update. */
+function chosenSave(request: TrackerSaves, editing: boolean) {
+  if ('save' in request) return request.save;
+  if (request.hasRecord) return request.update;
+  // The record failed to load (or has not yet): creating would add a second tracker.
+  return editing ? undefined : request.create;
+}
+
 /**
  * The save step of a tracker form: on success the record is reloaded and the tracker page shown
  * (one already on the stack is returned to, not opened twice); a refusal or failure keeps the
- * form with its values, says so, and reports the form's kind and field names, never a value.
+ * form with its values, says so, and reports the form's kind and field names, never a value. An
+ * edit only ever updates: without a stored tracker it sends nothing and says so.
  */
 export function useTrackerSave({ kind, page, editing, customer }: TrackerSaveOptions) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return useCallback(
-    async ({ fields, uuidSent, save, reload }: TrackerSaveRequest): Promise<boolean> => {
+    async ({ fields, uuidSent, reload, ...saves }: TrackerSaveRequest): Promise<boolean> => {
+      const save = chosenSave(saves, editing);
+      if (!save) {
+        showAlert('', messages.generic);
+        return false;
+      }
       try {
         if ((await save()) === false) throw new TrackerRefusedError(kind);
       } catch (error) {

@@ -56,7 +56,8 @@ export function VaccineBadgePage() {
 
   const edit = () => {
     report.forgetReport();
-    navigation.navigate('EditVaccineTracker', { uuid: reminderUuid ?? undefined });
+    // Always in edit mode: without a loaded reminder the form must not add a second one.
+    navigation.navigate('EditVaccineTracker', { uuid: reminderUuid ?? true });
   };
 
   return (

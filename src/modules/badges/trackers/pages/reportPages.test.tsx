@@ -284,3 +284,11 @@ describe.each(pages)('$name', (page) => {
     expect(confetti()).toBeNull();
   });
 });
+
+test("the vaccine page's edit link stays an edit when its record did not load", async () => {
+  const store = await trackerPageStore();
+  const { navigation } = renderTrackerPage(VaccineBadgePage, { store });
+  fireEvent.press(await screen.findByRole('button', { name: 'EDIT MY RISK INFO' }));
+  await screen.findByText('EditVaccineTracker page');
+  expect(currentRoute(navigation)).toEqual({ name: 'EditVaccineTracker', params: { uuid: true } });
+});
