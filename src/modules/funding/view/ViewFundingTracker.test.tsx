@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { messages } from '@/config/messages';
 import { getFakeAlerts } from '@/platform/alert/fake';
 
 import { renderFunding, sentVariables, settle } from '../testing/renderFunding';
@@ -68,6 +69,22 @@ async function renderView(
 
 const savedTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
 
+/** An answer that arrives when the test says so. */
+function heldAnswer() {
+  let answer!: (fails: boolean) => void;
+  const held = new Promise((resolve, reject) => {
+    answer = (fails) =>
+      fails ? reject(new Error('refused')) : resolve({ createOneDismissedFundingOpportunity: {} });
+  });
+  return { answer: () => held, arrive: (fails = false) => act(async () => answer(fails)) };
+}
+
+const dismissMainStreetLoan = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss Main Street Loan' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Not relevant' }));
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -125,6 +142,53 @@ describe('ViewFundingTracker', () => {
     ]);
     expect(refetch).toHaveBeenCalled();
     expect(screen.getByText('Thanks for your feedback!')).toBeOnTheScreen();
+  });
+
+  test('a failed dismiss brings the card back, closes the sheet and says so, without thanks', async () => {
+    await renderView({
+      dismiss: () => {
+        throw new Error('refused');
+      },
+    });
+    await dismissMainStreetLoan();
+    await settle(300);
+    expect(screen.getByRole('button', { name: 'Main Street Loan' })).toBeOnTheScreen();
+    expect(getFakeAlerts()).toEqual([{ title: '', message: messages.generic }]);
+    expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
+    expect(screen.queryByText('Opportunity Dismissed')).toBeNull();
+  });
+
+  test('thanks wait for the dismiss answer; a second press meanwhile sends nothing', async () => {
+    const held = heldAnswer();
+    const { second, refetch } = await renderView({ dismiss: held.answer });
+    await dismissMainStreetLoan();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Not relevant' }));
+    await settle();
+    expect(sentVariables(second.fetch, 'DismissOpportunity')).toHaveLength(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
+    await held.arrive();
+    await settle();
+    expect(screen.getByText('Thanks for your feedback!')).toBeOnTheScreen();
+    expect(getFakeAlerts()).toEqual([]);
+  });
+
+  test('an answer after the sheet moved to another opportunity thanks for nothing', async () => {
+    const held = heldAnswer();
+    await renderView({ dismiss: held.answer });
+    await dismissMainStreetLoan();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'I’ve changed my mind' }));
+    await settle(300);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Dismiss Small Business Resilience Grant' }),
+    );
+    await settle();
+    await held.arrive();
+    await settle();
+    expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
+    expect(screen.getByText('Opportunity Dismissed')).toBeOnTheScreen();
   });
 
   test('a card opens its link; one without a link opens nothing', async () => {

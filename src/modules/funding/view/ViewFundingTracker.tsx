@@ -13,12 +13,10 @@ import { IntercomButton } from '@/components/IntercomButton';
 import Navbar from '@/components/Navbar';
 import { ProgressRing } from '@/components/ProgressRing';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
-import { messages } from '@/config/messages';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
 import { PostCard } from '@/modules/content/post/PostCard';
-import { showAlert } from '@/platform/alert';
 import type { RootState } from '@/store/types';
 
 import type { FundingTracker } from '../types';
@@ -26,6 +24,7 @@ import { CollapsibleDetails } from './CollapsibleDetails';
 import { DismissSheet } from './DismissSheet';
 import { fundingShares } from './fundingShares';
 import { OpportunityCard } from './OpportunityCard';
+import { sendOptimistic } from './sendOptimistic';
 import { unreadCount } from './unreadCount';
 import { useFundingPosts } from './useFundingPosts';
 import { useOpportunities } from './useOpportunities';
@@ -65,8 +64,12 @@ export function ViewFundingTracker({
   const [dismissing, setDismissing] = useState<string>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [thanks, setThanks] = useState(false);
-  // Saves still waiting for their answer: a reload keeps them, a second press sends nothing.
+  // Requests still waiting for their answer, by opportunity: a second press sends nothing, and a
+  // reload keeps the pending saves.
   const savesInFlight = useRef(new Set<string>());
+  const dismissesInFlight = useRef(new Set<string>());
+  // The opportunity whose dismiss sheet is open, for answers that arrive after it changed.
+  const sheetFor = useRef<string>(undefined);
 
   const savedOpportunities = data?.savedOpportunities;
   useEffect(() => {
@@ -82,26 +85,37 @@ export function ViewFundingTracker({
   const shares = fundingShares(progress);
 
   const onSave = (oppId: string) => {
-    if (!ftId || savesInFlight.current.has(oppId)) return;
+    if (!ftId) return;
     const wasSaved = savedIds.includes(oppId);
-    savesInFlight.current.add(oppId);
-    setSavedIds((ids) => [...ids.filter((id) => id !== oppId), oppId]);
-    save({ oppId, ftId })
-      .catch(() => {
-        // Saved before this press, it stays saved on the backend.
+    sendOptimistic(savesInFlight.current, oppId, {
+      apply: () => setSavedIds((ids) => [...ids.filter((id) => id !== oppId), oppId]),
+      send: () => save({ oppId, ftId }),
+      // Saved before this press, it stays saved on the backend.
+      undo: () => {
         if (!wasSaved) setSavedIds((ids) => ids.filter((id) => id !== oppId));
-        showAlert('', messages.generic);
-      })
-      .finally(() => savesInFlight.current.delete(oppId));
+      },
+    });
   };
 
   const onReason = (reasonId: string) => {
     const oppId = dismissing;
     if (!oppId || !ftId) return;
-    setDismissedIds((ids) => [...ids, oppId]);
-    dismiss({ oppId, ftId, reasonId }).catch(() => undefined);
-    refetch();
-    setThanks(true);
+    const wasDismissed = dismissedIds.includes(oppId);
+    const sent = sendOptimistic(dismissesInFlight.current, oppId, {
+      apply: () => setDismissedIds((ids) => [...ids.filter((id) => id !== oppId), oppId]),
+      send: () => dismiss({ oppId, ftId, reasonId }),
+      undo: () => {
+        // Dismissed before this press, it stays dismissed on the backend.
+        if (!wasDismissed) setDismissedIds((ids) => ids.filter((id) => id !== oppId));
+        // Its title says the opportunity was dismissed, which no longer holds.
+        if (sheetFor.current === oppId) setSheetOpen(false);
+      },
+      // Not once the sheet was closed or opened for another opportunity meanwhile.
+      onSuccess: () => {
+        if (sheetFor.current === oppId) setThanks(true);
+      },
+    });
+    if (sent) refetch();
   };
 
   const onOpen = (link: string) => {
@@ -273,6 +287,7 @@ export function ViewFundingTracker({
                 saved={savedIds.includes(opportunity.id)}
                 onSave={() => onSave(opportunity.id)}
                 onDismiss={() => {
+                  sheetFor.current = opportunity.id;
                   setDismissing(opportunity.id);
                   setThanks(false);
                   setSheetOpen(true);
@@ -303,6 +318,7 @@ export function ViewFundingTracker({
         reasons={reasons}
         onReason={onReason}
         onClose={() => {
+          sheetFor.current = undefined;
           setSheetOpen(false);
           setThanks(false);
         }}
