@@ -5,6 +5,7 @@ import { createStore } from '@/store/createStore';
 
 import { OnboardingPage } from './OnboardingPage';
 import { deferred, reasons, secondServer } from './testing/secondServer';
+import { USER_ID_WAIT } from './useOnboardingUser';
 
 type Setup = { signedIn?: boolean; userId?: () => unknown };
 
@@ -115,6 +116,19 @@ describe('OnboardingPage', () => {
     expect(currentRoute(navigation).name).toBe('OnboardingLocation');
   });
 
+  test('two presses of "Next" in one frame save the picks once', async () => {
+    const { sent } = await renderOnboarding();
+    press('Business');
+    press('Next');
+    const next = screen.getByRole('button', { name: 'Next' });
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await advance(50);
+    expect(saves(sent)).toHaveLength(1);
+  });
+
   test('without an id after 10 s it moves on and sends nothing', async () => {
     const { sent, navigation } = await renderOnboarding({ userId: () => new Promise(() => {}) });
     press('Business');
@@ -124,6 +138,26 @@ describe('OnboardingPage', () => {
     expect(currentRoute(navigation).name).toBe('Onboarding');
     await advance(200);
     expect(currentRoute(navigation).name).toBe('OnboardingLocation');
+    expect(saves(sent)).toEqual([]);
+  });
+
+  test('going back while "Next" waits for the id leaves the user there and sends nothing', async () => {
+    const id = deferred<unknown>();
+    const { sent, navigation } = await renderOnboarding({ userId: () => id.promise });
+    // Onboarding opens over the sign-up, so there is a screen to go back to.
+    act(() =>
+      navigation.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Onboarding' }] }),
+    );
+    await advance(10);
+    press('Business');
+    press('Next');
+    press('Next');
+    await advance(10);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Register page')).toBeOnTheScreen();
+    await act(async () => id.resolve({ user: { id: 'late-user' } }));
+    await advance(USER_ID_WAIT);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Register']);
     expect(saves(sent)).toEqual([]);
   });
 });

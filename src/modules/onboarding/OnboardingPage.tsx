@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { Loader } from '@/components/Loader';
 import { Button } from '@/components/theme/Button';
 import { Text } from '@/config/Text';
@@ -22,15 +23,26 @@ export function OnboardingPage() {
     useOnboardingReasons({ client, userUid: userId });
   const [step, setStep] = useState(0);
   const [waiting, setWaiting] = useState<'next' | 'later'>();
+  // A wait for the id that ends after the user went back neither saves nor navigates: it would
+  // pull them forward to the location step from wherever they are.
+  const mounted = useMountedRef();
+  const pressed = useRef(false);
 
   const onPress = async (button: 'next' | 'later') => {
     if (step === 0) {
       setStep(1);
       return;
     }
-    if (waiting) return;
+    // State lands a render late: two presses in one frame would both save.
+    if (waiting || pressed.current) return;
+    pressed.current = true;
     setWaiting(button);
-    await waitForUserId();
+    try {
+      await waitForUserId();
+    } finally {
+      pressed.current = false;
+    }
+    if (!mounted.current) return;
     // Not awaited: the user moves on; a failed save is not shown.
     save().catch(() => {});
     setWaiting(undefined);
