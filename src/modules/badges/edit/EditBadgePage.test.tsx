@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
@@ -14,6 +14,30 @@ import { pickDate, pickOption } from './testing/formFields';
 import { formStore, renderFormScreen, stackRoutes } from './testing/renderFormScreen';
 
 jest.mock('@/api/getGraphqlClient', () => ({ getGraphqlClient: jest.fn() }));
+
+// Whose session it is, changeable while the page stands, as a sign-up from the page changes it.
+let mockUid: string | null = null;
+const mockUidListeners = new Set<() => void>();
+jest.mock('@/app/session/useAuth', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockUidListeners.add(listener);
+    return () => mockUidListeners.delete(listener);
+  };
+  return {
+    useAuth: () => {
+      const uid = useSyncExternalStore(subscribe, () => mockUid);
+      return { user: uid ? { uid } : null };
+    },
+  };
+});
+const signInAs = (uid: string) => {
+  mockUid = uid;
+  mockUidListeners.forEach((listener) => listener());
+};
+afterEach(() => {
+  mockUid = null;
+});
 
 const PICKER = 'SELECT YOUR REMINDER TYPE';
 
@@ -96,6 +120,24 @@ describe('EditBadgePage', () => {
       }),
     ]);
     expect(stackRoutes(navigation)).toEqual(['Main']);
+  });
+
+  test("the filled form keeps its values while a sign-up fetches the new user's list", async () => {
+    await openPage();
+    await waitFor(() => expect(offered()).toHaveLength(3));
+    pickOption(PICKER, 'DRIVERS_LICENSE');
+    fireEvent.changeText(await screen.findByLabelText("DRIVER'S LICENSE NUMBER"), 'T1234567');
+
+    let answerList = () => {};
+    answers.GetBadges = () =>
+      new Promise((resolve) => (answerList = () => resolve({ badges: serverBadges })));
+    act(() => signInAs('new-user'));
+    await act(async () => {});
+    expect(screen.getByLabelText("DRIVER'S LICENSE NUMBER")).toHaveDisplayValue('T1234567');
+    expect(offered()).toHaveLength(3);
+
+    await act(async () => answerList());
+    expect(screen.getByLabelText("DRIVER'S LICENSE NUMBER")).toHaveDisplayValue('T1234567');
   });
 
   test('choosing another kind replaces the form with a fresh one', async () => {

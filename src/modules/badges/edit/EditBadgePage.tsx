@@ -14,7 +14,13 @@ const REMINDER_KINDS = Object.keys(reminderKindForms);
 export function EditBadgePage() {
   const { client } = useGraphql();
   const { badges } = useBadges({ client });
-  const items = useMemo(() => reminderKindItems(badges, REMINDER_KINDS), [badges]);
+  // A sign-up from this form changes whose list it is, and the new one is fetched afresh. Until
+  // it is in, the kinds already offered stay, so the filled form stays mounted with its values:
+  // the save at the end of the sign-up reads them.
+  const [lastBadges, setLastBadges] = useState(badges);
+  if (badges && badges !== lastBadges) setLastBadges(badges);
+  const shownBadges = badges ?? lastBadges;
+  const items = useMemo(() => reminderKindItems(shownBadges, REMINDER_KINDS), [shownBadges]);
   const [kind, setKind] = useState<string | null>(null);
 
   const offered = items.some((item) => item.value === kind);
