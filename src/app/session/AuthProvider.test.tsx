@@ -8,6 +8,7 @@ import { queryCachePersister } from '@/app/queryCachePersister';
 import { getFakeAnalyticsCalls } from '@/platform/analytics/fake';
 import { getFakeAuthCalls, setFakeUser } from '@/platform/auth/fake';
 import { getFakeChatCalls } from '@/platform/chat/fake';
+import { getFakeGoogleSignOutCount } from '@/platform/googleSignIn/fake';
 import { getFakePush, setFakePushDevice } from '@/platform/push/fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { getFakeCrashUser } from '@/platform/crashReporter/fake';
@@ -87,6 +88,7 @@ describe('AuthProvider', () => {
       await waitFor(() => expect(forcedLogouts()).toBe(events));
       expect(getFakeAuthCalls('signOut')).toHaveLength(1);
       expect(getFakeChatCalls('logout')).toHaveLength(1);
+      expect(getFakeGoogleSignOutCount()).toBe(1);
       expect(getFakePush()).toMatchObject({ tags: {}, loggedOut: true });
       expect(getFakeAnalyticsCalls('resetAnalyticsData')).toHaveLength(1);
       expect(getFakeMixpanel()?.resetCount).toBe(1);

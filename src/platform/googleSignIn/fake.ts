@@ -5,6 +5,7 @@ export type { GoogleSignIn, GoogleSignInAnswer, SignInCancelledCode } from './ty
 let answer: GoogleSignInAnswer = { idToken: 'fake-google-id-token' };
 let nextFailure: Error | undefined;
 let calls = 0;
+let signOuts = 0;
 
 export const googleSignIn: GoogleSignIn = {
   signIn: async () => {
@@ -15,6 +16,9 @@ export const googleSignIn: GoogleSignIn = {
       throw error;
     }
     return answer;
+  },
+  signOut: async () => {
+    signOuts += 1;
   },
 };
 
@@ -34,8 +38,13 @@ export function getFakeGoogleSignInCount(): number {
   return calls;
 }
 
+export function getFakeGoogleSignOutCount(): number {
+  return signOuts;
+}
+
 export function resetGoogleSignIn(): void {
   answer = { idToken: 'fake-google-id-token' };
   nextFailure = undefined;
   calls = 0;
+  signOuts = 0;
 }

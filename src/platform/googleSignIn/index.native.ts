@@ -29,4 +29,7 @@ export const googleSignIn: GoogleSignIn = {
     if (!idToken) throw new Error('Google Sign-In returned no ID token');
     return { idToken };
   },
+  signOut: async () => {
+    await GoogleSignin.signOut();
+  },
 };

@@ -54,3 +54,9 @@ describe('Google Sign-In on the phone', () => {
     await expect(googleSignIn.signIn()).rejects.toThrow('Google Sign-In returned no ID token');
   });
 });
+
+test("signing out forgets the phone's Google account", async () => {
+  const signOut = jest.spyOn(GoogleSignin, 'signOut').mockResolvedValue(null);
+  await googleSignIn.signOut();
+  expect(signOut).toHaveBeenCalledTimes(1);
+});

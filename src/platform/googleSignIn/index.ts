@@ -42,4 +42,6 @@ export const googleSignIn: GoogleSignIn = {
     if (!emailPattern.test(email.trim())) throw new Error('That is not an e-mail address');
     return { idToken: emulatorGoogleIdToken(email) };
   },
+  // The browser keeps no Google account of its own: each sign-in asks again.
+  signOut: async () => {},
 };

@@ -10,4 +10,9 @@ export type GoogleSignIn = {
    * Sign-In is unavailable, and with the code 'sign-in-cancelled' when the user cancels.
    */
   signIn(): Promise<GoogleSignInAnswer>;
+  /**
+   * Forgets the Google account the app signed in with. Without it, Android hands the same
+   * account back on the next sign-in without asking, to whoever holds the phone then.
+   */
+  signOut(): Promise<void>;
 };
