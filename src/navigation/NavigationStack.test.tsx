@@ -283,31 +283,39 @@ describe('session follow-up', () => {
     expect(store.getState().user).toMatchObject({ loggedIn: false, token: '' });
   });
 
-  it('a refresh that comes back after a sign-out does not sign the app in again', async () => {
+  it.each([
+    ['a sign-out does not sign the app in again', null, { loggedIn: false, token: '' }],
+    [
+      "another user's sign-in does not give them the last one's token",
+      { uid: 'u2', email: 'bo@example.com' },
+      { loggedIn: true, token: 'fake-id-token-u2' },
+    ],
+  ])('a refresh that comes back after %s', async (_, nextUser, session) => {
     signIn();
     const { store } = stubbedStore();
     await start(store);
     const getIdToken = fakeAuth.getIdToken.bind(fakeAuth);
     let answer: (token: string) => void = () => undefined;
+    // Only the refresh is held; the next user's own sign-in reads its token as usual.
     jest
       .spyOn(fakeAuth, 'getIdToken')
-      .mockImplementation((force) =>
-        force ? new Promise((resolve) => (answer = resolve)) : getIdToken(force),
-      );
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockImplementation(getIdToken);
 
     await flush(TOKEN_REFRESH_INTERVAL_MS);
     await act(async () => {
-      setFakeUser(null);
+      setFakeUser(nextUser);
     });
     await flush();
-    expect(store.getState().user.loggedIn).toBe(false);
+    expect(store.getState().user).toMatchObject(session);
     const tokens: string[] = [];
     const unsubscribe = store.subscribe(() => tokens.push(store.getState().user.token));
     await act(async () => answer('late-token'));
     await flush();
     unsubscribe();
     expect(tokens).not.toContain('late-token');
-    expect(store.getState().user).toMatchObject({ loggedIn: false, token: '' });
+    expect(store.getState().user).toMatchObject(session);
+    jest.restoreAllMocks();
   });
 });
 

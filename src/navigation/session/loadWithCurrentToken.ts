@@ -8,12 +8,13 @@ type StoreAccess = Pick<Store, 'dispatch' | 'getState'>;
  * The token restored at start may be hours old (an ID token lasts an hour), and the loads send
  * the stored one. Resolves false when Firebase has no user: the session follow-up ends it then.
  */
-async function refreshStoredToken(store: StoreAccess) {
+async function refreshStoredToken(store: StoreAccess, isActive: () => boolean) {
+  const tokenBefore = store.getState().user.token;
   const token = await auth.getIdToken();
   if (!token) return false;
-  if (token !== store.getState().user.token) {
-    store.dispatch.user.setLoggedIn({ loggedIn: true, token });
-  }
+  // A sign-out or another user's sign-in while it was read: the token is not theirs.
+  if (!isActive() || store.getState().user.token !== tokenBefore) return true;
+  if (token !== tokenBefore) store.dispatch.user.setLoggedIn({ loggedIn: true, token });
   return true;
 }
 
@@ -24,7 +25,7 @@ async function refreshStoredToken(store: StoreAccess) {
  */
 export function loadWithCurrentToken(store: StoreAccess, load: () => void): () => void {
   let active = true;
-  void refreshStoredToken(store)
+  void refreshStoredToken(store, () => active)
     .catch(() => true)
     .then((signedIn) => {
       if (active && signedIn) load();

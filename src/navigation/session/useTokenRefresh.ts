@@ -13,12 +13,13 @@ export function useTokenRefresh(): void {
 
   useEffect(() => {
     const timer = setInterval(() => {
-      const signedInBefore = store.getState().user.loggedIn;
+      const tokenBefore = store.getState().user.token;
       auth
         .getIdToken(true)
         .then((token) => {
-          // A sign-out while the new token was on its way must not sign the app in again.
-          if (!token || (signedInBefore && !store.getState().user.loggedIn)) return;
+          // The stored token changed while the new one was on its way: a sign-out must not be
+          // undone, and another user signed in meanwhile must not get the last one's token.
+          if (!token || store.getState().user.token !== tokenBefore) return;
           dispatch.user.setLoggedIn({ loggedIn: true, token });
         })
         // A failed refresh keeps the current token.
