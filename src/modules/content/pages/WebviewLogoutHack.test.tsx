@@ -30,6 +30,19 @@ test('without one it loads the dashboard unseen and clears it once loaded', () =
   expect(view.props.onMessage).toBeUndefined();
 });
 
+test('a user signed in over another one gets the web view cleared once', () => {
+  const view = renderFor({ uid: 'u1' } as AuthUser);
+  view.rerender(
+    <AuthContext.Provider value={{ user: { uid: 'u2' } as AuthUser }}>
+      <WebviewLogoutHack />
+    </AuthContext.Provider>,
+  );
+  const cleaner = screen.getByTestId('webview-logout-hack');
+  act(() => cleaner.props.onLoadEnd());
+  expect(injectedScripts).toEqual([clearDashboardStorageScript]);
+  expect(screen.queryByTestId('webview-logout-hack')).toBeNull();
+});
+
 test.each([
   ['lists databases', true],
   ['has no databases list', false],

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/app/session/useAuth';
@@ -23,19 +23,28 @@ true;`;
 
 /**
  * While nobody is signed in, loads the web dashboard unseen and wipes what it kept in the
- * phone's web view, so the next user does not find the last one signed in there.
+ * phone's web view, so the next user does not find the last one signed in there. A user who
+ * signs in over another one, with no signed-out moment between, gets the same once.
  */
 export function WebviewLogoutHack() {
   const { user } = useAuth();
   const view = useRef<AppWebViewHandle>(null);
+  const uid = user?.uid;
+  // Whose web view it is: the user signed in at start, or first after a signed-out moment.
+  const [owner, setOwner] = useState(uid);
+  if (!uid && owner !== undefined) setOwner(undefined);
+  else if (uid && owner === undefined) setOwner(uid);
   // The browser keeps no web view of the app's own: nothing to clear there.
-  if (Platform.OS === 'web' || user) return null;
+  if (Platform.OS === 'web' || (uid && owner === uid)) return null;
   return (
     <AppWebView
       ref={view}
       uri={settings.webDashboardPageUrl}
       style={styles.hidden}
-      onLoadEnd={() => view.current?.injectJavaScript(clearDashboardStorageScript)}
+      onLoadEnd={() => {
+        view.current?.injectJavaScript(clearDashboardStorageScript);
+        if (uid) setOwner(uid);
+      }}
       onError={() => {}}
       testID="webview-logout-hack"
     />
