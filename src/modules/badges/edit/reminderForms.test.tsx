@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { messages } from '@/config/messages';
+import type { Store } from '@/store/types';
 import { answerPrimaryRequests } from '@/test/answerPrimaryRequests';
 
 import type { ReminderRecord } from '../badgeRecords';
@@ -357,5 +358,53 @@ describe('insured person of the health-insurance form', () => {
       insuredFirstName: 'Bo',
       insuredLastName: 'Chen',
     });
+  });
+});
+
+describe('a copy source that arrives after the form opened', () => {
+  const ann = { firstName: 'Ann', lastName: 'Lee', emailAddress: 'ann@example.com' };
+  test.each([
+    {
+      name: 'names typed for someone else stay theirs when the customer record arrives',
+      Page: EditHealthInsuranceBadge,
+      type: () => {
+        fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Bo');
+        fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Child');
+      },
+      arrive: (store: Store) => store.dispatch.user.setUser({ dashboardData: { customer: ann } }),
+      label: INSURED_CHOICE,
+      checkedOption: 'Someone Else',
+      sent: { insuredFirstName: 'Bo', insuredLastName: 'Child', isSameInsured: 'other' },
+    },
+    {
+      name: 'nothing typed: the arriving customer is offered and copied',
+      Page: EditHealthInsuranceBadge,
+      type: () => {},
+      arrive: (store: Store) => store.dispatch.user.setUser({ dashboardData: { customer: ann } }),
+      label: INSURED_CHOICE,
+      checkedOption: 'Ann Lee',
+      sent: { insuredFirstName: 'Ann', insuredLastName: 'Lee' },
+    },
+    {
+      name: 'a typed plate stays when a stored plate arrives',
+      Page: EditCarInsuranceBadge,
+      type: () => {
+        pickOption('SELECT YOUR STATE', 'CA');
+        fireEvent.changeText(screen.getByLabelText('LICENSE PLATE'), 'TYPED77');
+        fireEvent.changeText(screen.getByLabelText('LAST 5 DIGITS VIN'), '99999');
+      },
+      arrive: (store: Store) => store.dispatch.badges.setReminders([registration]),
+      label: PLATE_CHOICE,
+      checkedOption: 'Other',
+      sent: { state: 'CA', licensePlate: 'TYPED77', isSameLicensePlate: 'other' },
+    },
+  ])('$name', async ({ Page, type, arrive, label, checkedOption, sent: expected }) => {
+    const store = await formStore({ customer: null });
+    renderFormScreen(Page, { store });
+    await screen.findByRole('button', { name: 'Add to Reminders' });
+    type();
+    act(() => arrive(store));
+    expect(checked(label)).toEqual([checkedOption]);
+    expect(await save()).toMatchObject(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useSmartLinking } from '@/app/links/useSmartLinking';
@@ -13,6 +13,7 @@ import { NotifySwitches } from '../parts/NotifySwitches';
 import { PolicyExpiry } from '../parts/PolicyExpiry';
 import { ReminderSaveButton } from '../parts/ReminderSaveButton';
 import { findPlateReminder, initialPlateChoice, plateCopy, vehicleFieldsShown } from '../plateRule';
+import { useInitialCopyChoice } from '../useInitialCopyChoice';
 import { useReminderLogic } from '../useReminderLogic';
 import { VehicleForm } from './VehicleForm';
 
@@ -38,7 +39,12 @@ export function EditCarInsuranceForm() {
 
   const showVehicle = vehicleFieldsShown(choice, source, { state, licensePlate });
   // Taken once: on an edit the choice starts on the stored plate only when it is the reminder's own.
-  const [initialChoice] = useState(() => initialPlateChoice(source, editedReminder));
+  const initialChoice = useInitialCopyChoice(
+    source,
+    () => initialPlateChoice(source, editedReminder),
+    { state, licensePlate },
+    startingValues,
+  );
 
   const openAutoInsurance = () => {
     openLink?.(AUTO_INSURANCE_LINK).catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Form } from '@/components/mixin/Form';
@@ -18,6 +18,7 @@ import { NotifySwitches } from '../parts/NotifySwitches';
 import { PolicyExpiry } from '../parts/PolicyExpiry';
 import { ReminderSaveButton } from '../parts/ReminderSaveButton';
 import { offScreen, required } from '../parts/fieldRules';
+import { useInitialCopyChoice } from '../useInitialCopyChoice';
 import { useReminderLogic } from '../useReminderLogic';
 
 export function EditHealthInsuranceForm() {
@@ -47,7 +48,12 @@ export function EditHealthInsuranceForm() {
 
   const showNames = insuredFieldsShown(choice, source, { insuredFirstName, insuredLastName });
   // Taken once: on an edit for someone else the choice starts on "Someone Else".
-  const [initialChoice] = useState(() => initialInsuredChoice(source, editedReminder));
+  const initialChoice = useInitialCopyChoice(
+    source,
+    () => initialInsuredChoice(source, editedReminder),
+    { insuredFirstName, insuredLastName },
+    startingValues,
+  );
 
   return (
     <>
