@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Dispatch, RootState } from '@/store/types';
@@ -27,7 +27,17 @@ export function useStepRequest<T extends StepData, R>({
   const dispatch = useDispatch<Dispatch>();
   const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
   const [step, setStep] = useState(1);
-  const [data, setData] = useState<T>();
+  // Each step's last answers, kept apart: a step submitted again replaces its own answers, so a
+  // field it no longer shows (a passport number after "Other") does not linger in the order.
+  const [answers, setAnswers] = useState<Record<number, T>>({});
+  const data = useMemo(
+    () =>
+      Object.keys(answers)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .reduce<T | undefined>((merged, index) => mergeStepData(merged, answers[index]), undefined),
+    [answers],
+  );
 
   const sendOrder = useCallback((request: R) => send(dispatch, request), [send, dispatch]);
   const { submitOrder, busy, modalProps, customer } = useOrderSubmit({
@@ -41,7 +51,7 @@ export function useStepRequest<T extends StepData, R>({
   }, [dispatch]);
 
   const submitStep = (values: T) => {
-    setData((previous) => mergeStepData(previous, values));
+    setAnswers((previous) => ({ ...previous, [step]: values }));
     // From the step this form was shown on, not the latest one: a second press that lands
     // before the next step renders must not skip it.
     setStep(step + 1);

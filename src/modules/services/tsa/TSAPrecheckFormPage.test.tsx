@@ -219,6 +219,21 @@ describe('TSAPrecheckFormPage', () => {
     expect(orders()[0].variables).not.toHaveProperty('passportNumber');
   });
 
+  test('a passport number given, then "Other" on a second pass, is neither reviewed nor sent', async () => {
+    await openPage();
+    await fourSteps();
+    expect(screen.getByText(/Passport Number: X1234567/)).toBeOnTheScreen();
+    press('Back');
+    await screen.findByText('Background Information');
+    pickField(DOCUMENT, 'other');
+    await next('Confirm Details', REVIEW);
+    expect(screen.getByText(/Passport Number: N\/A/)).toBeOnTheScreen();
+    await act(async () => press('Confirm Booking'));
+    await screen.findByText(REQUEST_SUCCESS_TEXT);
+    expect(orders()[0].variables).toMatchObject({ enrollmentDocument: 'other' });
+    expect(orders()[0].variables).not.toHaveProperty('passportNumber');
+  });
+
   test('back to step 2 to add an alias reaches the review and the request', async () => {
     await openPage();
     await fourSteps();
