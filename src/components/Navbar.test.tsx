@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/colors';
@@ -74,6 +74,32 @@ describe('Navbar back button', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onStateChange).not.toHaveBeenCalled();
     expect(routeNames()).toBe('Page');
+  });
+
+  test("goBack also takes Android's back button while the page is in front, and only then", async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    const pressAndroidBack = () =>
+      act(async () => [...handlers].reverse().find((handler) => handler()));
+    const goBack = jest.fn();
+    render(<App first="Other" goBack={goBack} />);
+    await screen.findByText('other page');
+    // The navigation container listens too; the page's own comes on top of it.
+    const containerOnly = handlers.size;
+
+    await act(async () => navigation.navigate('Page'));
+    await screen.findByText('Title');
+    expect(handlers.size).toBe(containerOnly + 1);
+    await pressAndroidBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toBe('Other,Page');
+
+    await act(async () => navigation.navigate('Other'));
+    expect(handlers.size).toBe(containerOnly);
+    jest.restoreAllMocks();
   });
 
   test('showBackButton false leaves it out', async () => {

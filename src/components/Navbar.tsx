@@ -1,6 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back } from './icons/inline/svgIcons';
@@ -12,7 +17,7 @@ import { useInsideSafeArea } from './PageWrapper';
 export type NavbarProps = {
   children?: ReactNode;
   centerTitle?: boolean;
-  /** Replaces the back button's own behaviour. */
+  /** Replaces the back button's own behaviour, and Android's back button's while in front. */
   goBack?: () => void;
   showBackButton?: boolean;
   percent?: number;
@@ -32,6 +37,19 @@ export default function Navbar({
 }: NavbarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insideSafeArea = useInsideSafeArea();
+
+  // The screens that replace the back (steps within one screen) get the same from Android's back
+  // button, which would otherwise leave the screen with every answer given so far.
+  useFocusEffect(
+    useCallback(() => {
+      if (!goBack) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
 
   const onBack = () => {
     if (goBack) {
