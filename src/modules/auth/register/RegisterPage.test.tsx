@@ -98,7 +98,8 @@ describe('RegisterPage: the form', () => {
     ]);
     expect(store.getState().user.loggedIn).toBe(true);
     expect(alerts()).toEqual([[WELCOME_TITLE, WELCOME_MESSAGE]]);
-    expect(currentRoute(navigation).name).toBe('Onboarding');
+    // The account is made: back must not reopen the filled form.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 
   it('with a callback runs it once in place of onboarding; a text callback is ignored', async () => {
@@ -128,6 +129,7 @@ describe('RegisterPage: the form', () => {
     pressSignUp();
 
     await screen.findByText('PhoneVerification page');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('Register');
     expect(bodies[0]).toMatchObject({ phoneNumber: '+1555 555 5555', dateOfBirth: '' });
     expect(primary.find((sent) => sent.operation === 'sendValidationCode')?.variables).toEqual({
       phoneNumber: '+1555 555 5555',

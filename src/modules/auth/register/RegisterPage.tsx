@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -40,7 +36,7 @@ function paramsForLogin(params: RegisterRoute['params']): MainStackParamList['Lo
 
 /** The `Register` screen: social sign-in, or an account made from the form. */
 export function RegisterPage() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RegisterRoute>();
   const dispatch = useDispatch<Dispatch>();
   const callback = asSignInCallback(params?.callback);
@@ -61,7 +57,8 @@ export function RegisterPage() {
         showAlert('', messages.generic);
       });
     } else {
-      navigation.navigate('Onboarding');
+      // The account exists now: going back leaves the app rather than reopening the filled form.
+      navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
     }
   };
 
@@ -78,7 +75,8 @@ export function RegisterPage() {
     } finally {
       setSendingCode(false);
     }
-    navigation.navigate('PhoneVerification', callback ? { callback } : undefined);
+    // In its place: back from the code must not reopen the form of an account already made.
+    navigation.replace('PhoneVerification', callback ? { callback } : undefined);
   };
 
   const failed = (stage: RegisterFailureStage) => {
