@@ -5,6 +5,7 @@ import { Box } from '@/config/Box';
 
 import type { GlobalModalContent } from './GlobalModalContext';
 import { SheetBackdrop } from './SheetBackdrop';
+import { useBackDismisses } from './useBackDismisses';
 
 export type GlobalModalSheetProps = {
   visible: boolean;
@@ -31,6 +32,9 @@ export function GlobalModalSheet({ visible, content, onHide }: GlobalModalSheetP
     }
     // A new content while shown only changes the body; after a user close it presents again.
   }, [visible, content]);
+
+  // Closed by the back button as by a swipe: the user's close, so the provider hears of it.
+  useBackDismisses(visible, sheetRef);
 
   const handleDismiss = useCallback(() => {
     presented.current = false;
