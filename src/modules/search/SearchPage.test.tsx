@@ -168,6 +168,13 @@ describe('SearchPage', () => {
     await act(async () => pending[2].resolve(found(['abcd-post'])));
     expect(screen.getByText('Found abcd-post')).toBeOnTheScreen();
     expect(screen.queryByText(messages.generic)).toBeNull();
+
+    // The word that failed, searched again and answered this time.
+    await type('abc');
+    await advance(600);
+    await act(async () => pending[3].resolve(found(['abc-post'])));
+    expect(screen.getByText('Found abc-post')).toBeOnTheScreen();
+    expect(screen.queryByText(messages.generic)).toBeNull();
   });
 
   test('services without articles: the matched cards and "No results found"', async () => {

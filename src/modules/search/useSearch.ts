@@ -22,12 +22,17 @@ export function useSearch() {
   useEffect(() => {
     let current = true;
     if (term) {
-      dispatch.blog.search(term).catch(() => {
-        if (!current) return;
-        // The last term's results must not stand under this one as if they were its own.
-        dispatch.blog.setSearch(undefined);
-        setFailedTerm(term);
-      });
+      dispatch.blog.search(term).then(
+        () => {
+          if (current) setFailedTerm(undefined);
+        },
+        () => {
+          if (!current) return;
+          // The last term's results must not stand under this one as if they were its own.
+          dispatch.blog.setSearch(undefined);
+          setFailedTerm(term);
+        },
+      );
     } else {
       dispatch.blog.setSearch(undefined);
     }
