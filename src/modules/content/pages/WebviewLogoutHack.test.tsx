@@ -5,7 +5,11 @@ import { settings } from '@/config/settings';
 import type { AuthUser } from '@/platform/auth';
 import { injectedScripts } from '@/test/webViewMock';
 
-import { WebviewLogoutHack, clearDashboardStorageScript } from './WebviewLogoutHack';
+import {
+  CLEAR_DELAY_MS,
+  WebviewLogoutHack,
+  clearDashboardStorageScript,
+} from './WebviewLogoutHack';
 
 const renderFor = (user: AuthUser | null) =>
   render(
@@ -37,10 +41,32 @@ test('a user signed in over another one gets the web view cleared once', () => {
       <WebviewLogoutHack />
     </AuthContext.Provider>,
   );
+  jest.useFakeTimers();
   const cleaner = screen.getByTestId('webview-logout-hack');
   act(() => cleaner.props.onLoadEnd());
   expect(injectedScripts).toEqual([clearDashboardStorageScript]);
+  // The page runs its wipe a moment after loading: the view must still be there then.
+  act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS));
+  expect(screen.getByTestId('webview-logout-hack')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('webview-logout-hack')).toBeNull();
+  jest.useRealTimers();
+});
+
+test('a view that failed to load stays, as nothing was cleared', () => {
+  const view = renderFor({ uid: 'u1' } as AuthUser);
+  view.rerender(
+    <AuthContext.Provider value={{ user: { uid: 'u2' } as AuthUser }}>
+      <WebviewLogoutHack />
+    </AuthContext.Provider>,
+  );
+  jest.useFakeTimers();
+  const cleaner = screen.getByTestId('webview-logout-hack');
+  act(() => cleaner.props.onError({ nativeEvent: { description: 'offline' } }));
+  act(() => cleaner.props.onLoadEnd());
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByTestId('webview-logout-hack')).toBeOnTheScreen();
+  jest.useRealTimers();
 });
 
 test.each([

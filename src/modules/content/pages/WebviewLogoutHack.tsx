@@ -9,6 +9,9 @@ import { settings } from '@/config/settings';
  * Clears what the web dashboard stored; some browsers lack `indexedDB.databases`, and then there
  * is no list to delete from.
  */
+/** How long after loading the page runs the wipe (it waits for the page's own start). */
+export const CLEAR_DELAY_MS = 200;
+
 export const clearDashboardStorageScript = `setTimeout(function () {
   try { window.localStorage.clear(); } catch (e) {}
   try {
@@ -18,7 +21,7 @@ export const clearDashboardStorageScript = `setTimeout(function () {
       }).catch(function () {});
     }
   } catch (e) {}
-}, 200);
+}, ${CLEAR_DELAY_MS});
 true;`;
 
 /**
@@ -29,6 +32,7 @@ true;`;
 export function WebviewLogoutHack() {
   const { user } = useAuth();
   const view = useRef<AppWebViewHandle>(null);
+  const failed = useRef(false);
   const uid = user?.uid;
   // Whose web view it is: the user signed in at start, or first after a signed-out moment.
   const [owner, setOwner] = useState(uid);
@@ -43,9 +47,13 @@ export function WebviewLogoutHack() {
       style={styles.hidden}
       onLoadEnd={() => {
         view.current?.injectJavaScript(clearDashboardStorageScript);
-        if (uid) setOwner(uid);
+        // The view stays until the page has run its wipe; a page that failed to load has not.
+        if (!uid || failed.current) return;
+        setTimeout(() => setOwner(uid), CLEAR_DELAY_MS + 800);
       }}
-      onError={() => {}}
+      onError={() => {
+        failed.current = true;
+      }}
       testID="webview-logout-hack"
     />
   );
