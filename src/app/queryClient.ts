@@ -23,12 +23,7 @@ focusManager.setEventListener((setFocused) => {
 });
 
 export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { ...queryCacheDefaults },
-    // A save made offline fails at once, as on the primary endpoint, rather than waiting with its
-    // spinner up and going out later, after the user has given up on it.
-    mutations: { networkMode: 'always' },
-  },
+  defaultOptions: { queries: { ...queryCacheDefaults } },
 });
 
 persistQueryClient({ queryClient, persister: queryCachePersister });

@@ -3,12 +3,21 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useUpsertUserProfileMutation } from '@/api/generated/graphql';
 import type { UserProfileDataInput } from '@/api/generated/schemaTypes';
+import { failsOffline } from '@/api/failsOffline';
 
-export type UseProfileArgs = { client: GraphQLClient | undefined; userUid?: string };
+export type UseProfileArgs = {
+  client: GraphQLClient | undefined;
+  userUid?: string;
+  /** The user waits on the save: offline it fails at once instead of going out later. */
+  waitedOn?: boolean;
+};
 
 /** Saves the user's profile on the second endpoint; nothing is sent without a user id. */
-export function useProfile({ client, userUid }: UseProfileArgs) {
-  const mutation = useUpsertUserProfileMutation(client as GraphQLClient);
+export function useProfile({ client, userUid, waitedOn = false }: UseProfileArgs) {
+  const mutation = useUpsertUserProfileMutation(
+    client as GraphQLClient,
+    waitedOn ? failsOffline : undefined,
+  );
   // Read at call time: a save may wait for an id that arrives after the press.
   const latestUid = useRef(userUid);
   useLayoutEffect(() => {

@@ -14,6 +14,7 @@ import { messages } from '@/config/messages';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
+import { failsOffline } from '@/api/failsOffline';
 import type { GraphQLClient } from 'graphql-request';
 
 import { backStep } from '../backStep';
@@ -87,8 +88,8 @@ export function EditFundingTracker({
     () => (goals.data?.fundingGoalRanges ?? []).map(({ id, name }) => ({ label: name, value: id })),
     [goals.data],
   );
-  const create = useCreateOneFundingTrackerMutation(client as GraphQLClient);
-  const update = useUpdateOneFundingTrackerMutation(client as GraphQLClient);
+  const create = useCreateOneFundingTrackerMutation(client as GraphQLClient, failsOffline);
+  const update = useUpdateOneFundingTrackerMutation(client as GraphQLClient, failsOffline);
 
   const goBack = () => {
     const previous = backStep(step, state);

@@ -6,6 +6,7 @@ import {
   useDismissOpportunityMutation,
   useSaveOpportunityMutation,
 } from '@/api/generated/graphql';
+import { failsOffline } from '@/api/failsOffline';
 
 /** The dismiss reasons and the save and dismiss requests of the funding opportunities. */
 export function useOpportunities(client: GraphQLClient | undefined) {
@@ -16,8 +17,8 @@ export function useOpportunities(client: GraphQLClient | undefined) {
       enabled: Boolean(client),
     },
   );
-  const saveMutation = useSaveOpportunityMutation(client as GraphQLClient);
-  const dismissMutation = useDismissOpportunityMutation(client as GraphQLClient);
+  const saveMutation = useSaveOpportunityMutation(client as GraphQLClient, failsOffline);
+  const dismissMutation = useDismissOpportunityMutation(client as GraphQLClient, failsOffline);
   const { mutateAsync: saveAsync } = saveMutation;
   const { mutateAsync: dismissAsync } = dismissMutation;
 

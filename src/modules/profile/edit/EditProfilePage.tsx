@@ -23,7 +23,7 @@ export function EditProfilePage() {
   const customer = useSelector((state: RootState) => state.user.dashboardData.customer);
   const { client } = useGraphql();
   const userUid = useUserId({ client, email: customer?.emailAddress ?? '' });
-  const { upsert, isLoading } = useProfile({ client, userUid });
+  const { upsert, isLoading } = useProfile({ client, userUid, waitedOn: true });
 
   // Read once per mount: every opening starts from the customer record.
   const initialValues: EditProfileValues = {
