@@ -22,6 +22,9 @@ export const CLOSE_ANIMATION_MS = 250;
 
 type ModalProps = {
   children?: ReactNode;
+  accessible?: boolean;
+  accessibilityRole?: ViewProps['accessibilityRole'];
+  accessibilityLabel?: string;
   onDismiss?: () => void;
   enablePanDownToClose?: boolean;
   backdropComponent?: ComponentType<{ pressBehavior?: string }>;
@@ -32,7 +35,16 @@ type ModalMethods = { present: () => void; dismiss: () => void };
 const CloseContext = createContext<() => void>(() => undefined);
 
 export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function BottomSheetModal(
-  { children, onDismiss, enablePanDownToClose = true, backdropComponent: Backdrop },
+  {
+    children,
+    onDismiss,
+    enablePanDownToClose = true,
+    backdropComponent: Backdrop,
+    // The library's own defaults: one accessible element that holds the whole sheet.
+    accessible = true,
+    accessibilityRole = 'adjustable',
+    accessibilityLabel = 'Bottom Sheet',
+  },
   ref,
 ) {
   const [mounted, setMounted] = useState(false);
@@ -71,7 +83,14 @@ export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function Bo
         {...({ onSwipeDown: enablePanDownToClose ? close : undefined } as ViewProps)}
       >
         {Backdrop ? <Backdrop /> : null}
-        {children}
+        <View
+          testID="bottomSheet-content"
+          accessible={accessible}
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
+        >
+          {children}
+        </View>
       </View>
     </CloseContext.Provider>
   );

@@ -5,6 +5,7 @@ import { Box } from '@/config/Box';
 
 import type { GlobalModalContent } from './GlobalModalContext';
 import { SheetBackdrop } from './SheetBackdrop';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useBackDismisses } from './useBackDismisses';
 
 export type GlobalModalSheetProps = {
@@ -52,6 +53,7 @@ export function GlobalModalSheet({ visible, content, onHide }: GlobalModalSheetP
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}

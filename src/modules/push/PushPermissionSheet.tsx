@@ -4,6 +4,7 @@ import { Button } from '@/components/mixin/Button';
 import { Container } from '@/components/mixin/Container';
 import { Touchable } from '@/components/mixin/Touchable';
 import { SheetBackdrop } from '@/components/modal/SheetBackdrop';
+import { sheetAccessibility } from '@/components/modal/sheetAccessibility';
 import { usePresentedSheet } from '@/components/modal/usePresentedSheet';
 import { colors } from '@/config/colors';
 import { Text } from '@/config/Text';
@@ -22,6 +23,7 @@ export function PushPermissionSheet({ modal, setModal, allow }: PushPermissionSh
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}

@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@go
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetBackdrop } from '@/components/modal/SheetBackdrop';
+import { sheetAccessibility } from '@/components/modal/sheetAccessibility';
 import { usePresentedSheet } from '@/components/modal/usePresentedSheet';
 import { theme } from '@/config/theme';
 
@@ -22,6 +23,7 @@ function Sheet({ open, thanks, reasons, onReason, onClose }: DismissSheetProps) 
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheet}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
