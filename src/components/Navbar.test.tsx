@@ -14,9 +14,10 @@ type Params = { Main: undefined; Other: undefined; Page: undefined };
 const navigation = createNavigationContainerRef<Params>();
 const onStateChange = jest.fn();
 
-function Page(props: NavbarProps) {
+function Page({ goBack, ...props }: NavbarProps) {
+  // A new closure on each render, as the screens that pass one do.
   return (
-    <Navbar {...props}>
+    <Navbar {...props} goBack={goBack && (() => goBack())}>
       <Text>Title</Text>
     </Navbar>
   );
@@ -96,6 +97,15 @@ describe('Navbar back button', () => {
     await pressAndroidBack();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(routeNames()).toBe('Other,Page');
+
+    // A sheet opened over the page takes the button first, also after the page renders again.
+    const sheetClose = jest.fn(() => true);
+    handlers.add(sheetClose);
+    await act(async () => navigation.setParams({} as never));
+    await pressAndroidBack();
+    expect(sheetClose).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    handlers.delete(sheetClose);
 
     await act(async () => navigation.navigate('Other'));
     expect(handlers.size).toBe(containerOnly);

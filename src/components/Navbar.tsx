@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,15 +40,22 @@ export default function Navbar({
 
   // The screens that replace the back (steps within one screen) get the same from Android's back
   // button, which would otherwise leave the screen with every answer given so far.
+  // Listened for once per focus, with the latest goBack read at the press: registered again on
+  // each render it would land above a sheet opened over the screen, which must close first.
+  const latestGoBack = useRef(goBack);
+  useEffect(() => {
+    latestGoBack.current = goBack;
+  });
+  const handlesBack = Boolean(goBack);
   useFocusEffect(
     useCallback(() => {
-      if (!goBack) return undefined;
+      if (!handlesBack) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
+        latestGoBack.current?.();
         return true;
       });
       return () => subscription.remove();
-    }, [goBack]),
+    }, [handlesBack]),
   );
 
   const onBack = () => {
