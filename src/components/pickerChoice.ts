@@ -16,3 +16,20 @@ export function pickerChoice<V>(
   const value = index >= 0 && index < listed.length ? listed[index].value : reported;
   return { value, changed: value !== current && !(isEmpty(value) && isEmpty(current)) };
 }
+
+/**
+ * What a picker's button tells a screen reader besides its label: the chosen item's text. The
+ * label alone replaces what the button shows, so the choice would never be read out.
+ */
+export function pickerButtonProps(
+  label: string | undefined,
+  items: readonly { label: string; value: unknown }[],
+  value: unknown,
+) {
+  const chosen = isEmpty(value) ? undefined : items.find((item) => item.value === value);
+  return {
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityValue: chosen ? { text: chosen.label } : undefined,
+  } as const;
+}

@@ -37,6 +37,14 @@ describe('Selector', () => {
     expect(shownText()).toBe('Texas');
   });
 
+  test('a screen reader hears the label and the chosen item, or the label alone', () => {
+    const view = renderWithProviders(<Selector label="State" data={states} value="TX" />);
+    const button = () => screen.getByRole('button', { name: 'State' });
+    expect(button()).toHaveAccessibilityValue({ text: 'Texas' });
+    view.rerender(<Selector label="State" data={states} value={null} />);
+    expect(button().props.accessibilityValue?.text).toBeUndefined();
+  });
+
   test('a pick is reported once; the echoes of an unchanged value are dropped', () => {
     const onChangeText = jest.fn();
     const view = renderWithProviders(

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
-import { pickerChoice } from '@/components/pickerChoice';
+import { pickerButtonProps, pickerChoice } from '@/components/pickerChoice';
 import { Box } from '@/config/Box';
 import { palette } from '@/config/palette';
 
@@ -84,7 +84,7 @@ export function Selector({
         useNativeAndroidPickerStyle={false}
         style={pickerStyle}
         Icon={ChevronDown}
-        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label }}
+        touchableWrapperProps={pickerButtonProps(label, data, value)}
         pickerProps={{ accessibilityLabel: label }}
       />
       <FieldMessage error={error} />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
-import { pickerChoice } from '@/components/pickerChoice';
+import { pickerButtonProps, pickerChoice } from '@/components/pickerChoice';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 import type { Theme } from '@/config/theme';
@@ -86,7 +86,7 @@ export function FormikSelector({
         onClose={closePicker}
         useNativeAndroidPickerStyle={false}
         Icon={ChevronDown}
-        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label }}
+        touchableWrapperProps={pickerButtonProps(label, data as Item[], field.value)}
         pickerProps={{ accessibilityLabel: label, onFocus: openPicker, onBlur: closePicker }}
         style={{
           inputIOS: input,
