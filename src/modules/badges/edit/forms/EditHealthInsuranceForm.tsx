@@ -17,7 +17,7 @@ import { InsuranceQuestion } from '../parts/InsuranceQuestion';
 import { NotifySwitches } from '../parts/NotifySwitches';
 import { PolicyExpiry } from '../parts/PolicyExpiry';
 import { ReminderSaveButton } from '../parts/ReminderSaveButton';
-import { offScreen, required } from '../parts/fieldRules';
+import { keptOffScreen, required } from '../parts/fieldRules';
 import { useInitialCopyChoice } from '../useInitialCopyChoice';
 import { useReminderLogic } from '../useReminderLogic';
 
@@ -76,7 +76,7 @@ export function EditHealthInsuranceForm() {
             initial={initialChoice === 'true' ? 0 : 1}
           />
         ) : null}
-        <FormLine style={showNames ? undefined : offScreen} testID="insured-names">
+        <FormLine {...keptOffScreen(!showNames)} testID="insured-names">
           <Input
             name="insuredFirstName"
             label="FIRST NAME"

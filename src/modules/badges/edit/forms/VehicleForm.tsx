@@ -6,7 +6,7 @@ import { Input } from '@/components/mixin/Input';
 import { Selector } from '@/components/mixin/Selector';
 import { statesSelectable } from '@/config/states';
 
-import { offScreen, required } from '../parts/fieldRules';
+import { keptOffScreen, required } from '../parts/fieldRules';
 import type { ReminderFormValues } from '../reminderStartingValues';
 
 export type VehicleFormProps = {
@@ -18,7 +18,7 @@ export type VehicleFormProps = {
 /** The vehicle: its state, plate and the last digits of its VIN. */
 export function VehicleForm({ control, hidden = false }: VehicleFormProps) {
   return (
-    <View style={hidden ? offScreen : undefined} testID="vehicle-fields">
+    <View {...keptOffScreen(hidden)} testID="vehicle-fields">
       <Form control={control}>
         <Selector
           name="state"

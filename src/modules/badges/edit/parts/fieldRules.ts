@@ -14,6 +14,16 @@ export const offScreen =
     ? ({ display: 'none' } as const)
     : ({ position: 'absolute', left: 10000 } as const);
 
+/** A part kept mounted out of view: moved off screen, and skipped by screen readers as well. */
+export function keptOffScreen(hidden: boolean) {
+  return {
+    style: hidden ? offScreen : undefined,
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+    'aria-hidden': hidden,
+  } as const;
+}
+
 /** The option values of the kit's Yes/No selector, as shown and as shown `inverted`. */
 export const YES_NO = ['true', 'false'] as const;
 export const NO_YES = ['false', 'true'] as const;

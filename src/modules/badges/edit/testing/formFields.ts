@@ -54,7 +54,10 @@ export function choose(label: string, option: string) {
 
 /** Whether the view with `testID` is placed out of view (still mounted, still in the form). */
 export function isOutOfView(testID: string): boolean {
-  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as object[];
+  const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
+  // Out of view means out of a screen reader's reach as well.
+  if (props.accessibilityElementsHidden !== true) return false;
+  const style = [props.style].flat(Infinity) as object[];
   const merged = Object.assign({}, ...style.filter(Boolean)) as {
     position?: string;
     left?: number;

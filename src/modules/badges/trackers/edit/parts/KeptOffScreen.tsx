@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { offScreen } from '../../../edit/parts/fieldRules';
+import { keptOffScreen } from '../../../edit/parts/fieldRules';
 
 export type KeptOffScreenProps = { hidden: boolean; testID?: string; children?: ReactNode };
 
@@ -11,13 +11,7 @@ export type KeptOffScreenProps = { hidden: boolean; testID?: string; children?: 
  */
 export function KeptOffScreen({ hidden, testID, children }: KeptOffScreenProps) {
   return (
-    <View
-      testID={testID}
-      style={hidden ? offScreen : undefined}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={hidden}
-    >
+    <View testID={testID} {...keptOffScreen(hidden)}>
       {children}
     </View>
   );
