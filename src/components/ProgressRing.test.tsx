@@ -23,7 +23,12 @@ describe('ProgressRing', () => {
   ])('a percent of %p fills %p', (percent, fill) => {
     const view = render(<ProgressRing percent={percent} />);
     expect(view.UNSAFE_getByType(AnimatedCircularProgress).props.fill).toBe(fill);
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue.now).toBe(fill);
+    expect(screen.getByTestId('progress-ring').props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': fill,
+    });
   });
 
   test('draws from the top in the given colour on the grey track, with its content inside', () => {

@@ -33,8 +33,12 @@ export function ProgressRing({
   return (
     <View
       testID={testID}
+      // aria-value* rather than accessibilityValue, which the browser build drops. Not one
+      // accessible element: the texts inside the ring would no longer be read.
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
       style={{ alignSelf: 'center' }}
     >
       <AnimatedCircularProgress

@@ -87,6 +87,8 @@ describe('Button', () => {
     expect(style.backgroundColor).toBe(DISABLED_BACKGROUND);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('white');
     expect(screen.queryByText('Go')).toBeNull();
+    // A screen reader hears it is busy, not only that it is dimmed.
+    expect(screen.getByRole('button')).toBeBusy();
   });
 
   test('loading alone does not block presses', () => {

@@ -45,6 +45,7 @@ export function Button({
       borderRadius={7}
       style={variant === 'white' ? shadowBuilder('max') : undefined}
       accessibilityRole="button"
+      aria-busy={loading}
       {...props}
       disabled={disabled}
     >

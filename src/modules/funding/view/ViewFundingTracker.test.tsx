@@ -207,7 +207,9 @@ describe('ViewFundingTracker', () => {
   test('details list the shares once shown', async () => {
     await renderView();
     expect(screen.queryByText('100% of your funding comes from PPP')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show Details' })).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Show Details' }));
     expect(screen.getByText('100% of your funding comes from PPP')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide Details' })).toBeExpanded();
   });
 });

@@ -211,6 +211,7 @@ export function ViewFundingTracker({
               fontFamily="Semi"
               color="blueGrey"
               accessibilityRole="button"
+              aria-expanded={showDetails}
               onPress={() => setShowDetails((shown) => !shown)}
             >
               {`${showDetails ? 'Hide' : 'Show'} Details`}
