@@ -78,7 +78,7 @@ async function renderView(params: object | undefined, reminders: ReminderRecord[
   return { ...rendered, store };
 }
 
-const ringValue = () => screen.getByTestId('progress-ring').props.accessibilityValue.now;
+const ringValue = () => screen.getByTestId('progress-ring').props['aria-valuenow'];
 const mark = () => screen.queryByTestId('badge-status-mark');
 
 beforeEach(() => {

@@ -43,7 +43,7 @@ async function open(eidlLoanTrackerData: EidlLoanTrackerData) {
   return { ...view, store };
 }
 
-const ringValue = () => screen.getByTestId('progress-ring').props.accessibilityValue.now;
+const ringValue = () => screen.getByTestId('progress-ring').props['aria-valuenow'];
 const confetti = () => screen.queryByTestId('tracker-confetti');
 
 beforeEach(() => answerSave(() => ({ setEidlLoanTrackerFromCustomerApp: null })));

@@ -59,7 +59,7 @@ async function open(Page: Parameters<typeof renderTrackerPage>[0], data: Tracker
 const operations = () => sent.map((request) => request.operation);
 // Found by name: a reminder reload that an earlier save started may land in between.
 const sentAs = (operation: string) => sent.filter((request) => request.operation === operation);
-const ringValue = () => screen.getByTestId('progress-ring').props.accessibilityValue.now;
+const ringValue = () => screen.getByTestId('progress-ring').props['aria-valuenow'];
 
 describe('StimulusBadgePage', () => {
   const stimulus = {
