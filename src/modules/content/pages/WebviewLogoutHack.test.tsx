@@ -34,7 +34,8 @@ test('without one it loads the dashboard unseen and clears it once loaded', () =
   expect(view.props.onMessage).toBeUndefined();
 });
 
-test('a user signed in over another one gets the web view cleared once', () => {
+/** Signs u2 in over u1, with no signed-out moment between; the clock is faked from then. */
+function signInOverAnother() {
   const view = renderFor({ uid: 'u1' } as AuthUser);
   view.rerender(
     <AuthContext.Provider value={{ user: { uid: 'u2' } as AuthUser }}>
@@ -42,7 +43,11 @@ test('a user signed in over another one gets the web view cleared once', () => {
     </AuthContext.Provider>,
   );
   jest.useFakeTimers();
-  const cleaner = screen.getByTestId('webview-logout-hack');
+  return screen.getByTestId('webview-logout-hack');
+}
+
+test('a user signed in over another one gets the web view cleared once', () => {
+  const cleaner = signInOverAnother();
   act(() => cleaner.props.onLoadEnd());
   expect(injectedScripts).toEqual([clearDashboardStorageScript]);
   // The page runs its wipe a moment after loading: the view must still be there then.
@@ -54,14 +59,7 @@ test('a user signed in over another one gets the web view cleared once', () => {
 });
 
 test('a view that failed to load stays, as nothing was cleared', () => {
-  const view = renderFor({ uid: 'u1' } as AuthUser);
-  view.rerender(
-    <AuthContext.Provider value={{ user: { uid: 'u2' } as AuthUser }}>
-      <WebviewLogoutHack />
-    </AuthContext.Provider>,
-  );
-  jest.useFakeTimers();
-  const cleaner = screen.getByTestId('webview-logout-hack');
+  const cleaner = signInOverAnother();
   act(() => cleaner.props.onError({ nativeEvent: { description: 'offline' } }));
   act(() => cleaner.props.onLoadEnd());
   act(() => jest.advanceTimersByTime(5000));
