@@ -49,7 +49,7 @@ describe('ReferralPage', () => {
     // The chip is a button of its own, not inside the card's, so a screen reader reaches it.
     const card = screen.getByRole('button', { name: 'Share your referral link' });
     expect(within(card).queryByTestId('referral-code-chip')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy your referral link' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy your referral link, code abc' }));
     await waitFor(async () => expect(await getStringAsync()).toBe(`${clipboardIntro}${link}`));
 
     fireEvent.press(screen.getByRole('button', { name: 'Share your referral link' }));

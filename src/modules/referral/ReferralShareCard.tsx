@@ -44,7 +44,12 @@ export function ReferralShareCard({ referralCode, onShare, onCopy }: ReferralSha
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Copy your referral link"
+          // The code shows nowhere else: a screen reader hears it with the button.
+          accessibilityLabel={
+            referralCode
+              ? `Copy your referral link, code ${referralCode.toLowerCase()}`
+              : 'Copy your referral link'
+          }
           onPress={onCopy}
           testID="referral-code-chip"
           style={{
