@@ -74,7 +74,8 @@ export function ProfileHeader({ scrollY, loggedIn, dashboardData, tabs }: Profil
         {loggedIn ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Refer & Earn"
+            // The label stands for all the link holds: the credits are read with it.
+            accessibilityLabel={`Refer & Earn, Total Credits: $${credits ?? ''}`}
             onPress={() => navigation.navigate('ReferralPage')}
             style={styles.referRow}
           >

@@ -109,6 +109,7 @@ describe('ProfilePage', () => {
       dashboard: () => ({ customer: { emailAddress: 'a@example.com', firstName: 'A', credits } }),
     });
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: `Refer & Earn, ${text}` })).toBeOnTheScreen();
   });
 
   test('getUserInfo every 5 minutes and on pull; a failure leaves the shown data', async () => {
