@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -59,6 +59,10 @@ describe('Tabs with TabSwitcher', () => {
   test('two labels share the row; the highlight follows the pages and the bold label the index', async () => {
     render(<FeedScreen />);
     const feed = screen.getByRole('tab', { name: 'Feed' });
+    // The tabs sit in a tab list, so a screen reader says "tab, 1 of 2".
+    let list = feed.parent;
+    while (list && list.props.accessibilityRole !== 'tablist') list = list.parent;
+    expect(list && within(list).getAllByRole('tab')).toHaveLength(2);
     expect(StyleSheet.flatten(feed.props.style)).toMatchObject({ width: L, height: 38 });
     expect(fontOf('Feed')).toMatchObject({ fontFamily: 'Bold', color: theme.colors.white });
     expect(fontOf('Saved')).toMatchObject({ fontFamily: 'Regular', color: theme.colors.black });

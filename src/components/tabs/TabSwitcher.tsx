@@ -44,6 +44,7 @@ export function TabSwitcher({
 
   return (
     <Box
+      accessibilityRole="tablist"
       flexDirection="row"
       height={ROW_HEIGHT}
       backgroundColor="greyBg"

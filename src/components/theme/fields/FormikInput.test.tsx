@@ -96,6 +96,8 @@ describe('FormikInput', () => {
 
     const caption = await screen.findByText('Email is required');
     expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ color: '#f59f00' });
+    // Announced as it appears.
+    expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
     expect(styleOf('Email')).toMatchObject({ borderWidth: 1, borderColor: '#f59f00' });
     expect(form().touched.email).toBe(true);
     expect(onBlur).toHaveBeenCalledTimes(1);

@@ -103,6 +103,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           variant="caption"
           mt="s"
           color={showError ? 'plusYellow' : focused ? 'primary' : 'text'}
+          // An error is announced when it appears, not only drawn under the field.
+          accessibilityRole={showError ? 'alert' : undefined}
+          accessibilityLiveRegion={showError ? 'polite' : 'none'}
         >
           {caption}
         </Text>

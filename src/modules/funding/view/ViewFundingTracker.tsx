@@ -240,6 +240,7 @@ export function ViewFundingTracker({
             Opportunities
           </Text>
           <Box
+            accessibilityRole="tablist"
             flexDirection="row"
             backgroundColor="secondary"
             borderRadius="s"
