@@ -8,7 +8,6 @@ import { analytics } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { chat } from '@/platform/chat';
 import { crashReporter } from '@/platform/crashReporter';
-import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import type { Dispatch } from '@/store/types';
 
@@ -32,7 +31,10 @@ export function useLogout(loggedIn: boolean, clearUser: () => void) {
       dispatch.blog.logoff();
       dispatch.purchase.logoff();
       // Or the next "Sign in with Google" on this phone gets this user's account without asking.
-      googleSignIn.signOut().catch(ignore);
+      // Loaded here rather than at start: only the sign-in screens need it otherwise.
+      import('@/platform/googleSignIn')
+        .then(({ googleSignIn }) => googleSignIn.signOut())
+        .catch(ignore);
       chat.logout().catch(ignore);
       // The phone's next user must get none of this user's reminders.
       push.logout().catch(ignore);
