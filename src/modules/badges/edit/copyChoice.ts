@@ -6,7 +6,8 @@ type Values = Record<string, unknown>;
 /** A form field and the source field whose value it takes. */
 export type CopiedField = readonly [formName: string, sourceName: string];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A field's value as text; anything that is not a text counts as empty. */
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The source's values under the form's names. */
 export function copiedValues(

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import type { CopyChoice } from './copyChoice';
+import { text, type CopyChoice } from './copyChoice';
 
 type Values = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Where a copy choice starts, decided once its source is known: at once when it is there from
