@@ -1,9 +1,9 @@
 import type { GraphQLClient } from 'graphql-request';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { failsOffline } from '@/api/failsOffline';
 import { useUpsertUserProfileMutation } from '@/api/generated/graphql';
 import type { UserProfileDataInput } from '@/api/generated/schemaTypes';
-import { failsOffline } from '@/api/failsOffline';
 
 export type UseProfileArgs = {
   client: GraphQLClient | undefined;

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 import { assets } from '@/assets/assets';
 import { LottieView } from '@/components/LottieView';
 import { colors } from '@/config/colors';
-import type { BlogPost } from '@/modules/content/blog/BlogPost';
-import type { Dispatch } from '@/store/types';
 import { messages } from '@/config/messages';
+import type { BlogPost } from '@/modules/content/blog/BlogPost';
 import { showAlert } from '@/platform/alert';
+import type { Dispatch } from '@/store/types';
 
 export type FeedItemProps = Pick<
   BlogPost,

@@ -5,13 +5,13 @@ import { useAuth } from '@/app/session/useAuth';
 import { AppWebView, type AppWebViewHandle } from '@/components/webView/AppWebView';
 import { settings } from '@/config/settings';
 
+/** How long after loading the page runs the wipe (it waits for the page's own start). */
+export const CLEAR_DELAY_MS = 200;
+
 /**
  * Clears what the web dashboard stored; some browsers lack `indexedDB.databases`, and then there
  * is no list to delete from.
  */
-/** How long after loading the page runs the wipe (it waits for the page's own start). */
-export const CLEAR_DELAY_MS = 200;
-
 export const clearDashboardStorageScript = `setTimeout(function () {
   try { window.localStorage.clear(); } catch (e) {}
   try {

@@ -17,13 +17,13 @@ import { LottieView } from '@/components/LottieView';
 import Navbar from '@/components/Navbar';
 import { Share as ShareIcon } from '@/components/icons/inline/svgIcons';
 import { STATUS_BAR_SIZE } from '@/config/layout';
+import { messages } from '@/config/messages';
 import { useGhostPost } from '@/modules/content/blog/useGhostPost';
 import { ServiceSection } from '@/modules/content/serviceSections/ServiceSection';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { Dispatch, RootState } from '@/store/types';
-import { messages } from '@/config/messages';
-import { showAlert } from '@/platform/alert';
 
 import { PostContent } from './PostContent';
 import { PostHeader } from './PostHeader';

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { failsOffline } from '@/api/failsOffline';
 import {
   useBussinessRevenueRangesQuery,
   useCreateOneFundingTrackerMutation,
@@ -14,7 +15,6 @@ import { messages } from '@/config/messages';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
-import { failsOffline } from '@/api/failsOffline';
 import type { GraphQLClient } from 'graphql-request';
 
 import { backStep } from '../backStep';

@@ -1,12 +1,12 @@
 import type { GraphQLClient } from 'graphql-request';
 import { useCallback } from 'react';
 
+import { failsOffline } from '@/api/failsOffline';
 import {
   useDismissFundingOpportunityReasonsQuery,
   useDismissOpportunityMutation,
   useSaveOpportunityMutation,
 } from '@/api/generated/graphql';
-import { failsOffline } from '@/api/failsOffline';
 
 /** The dismiss reasons and the save and dismiss requests of the funding opportunities. */
 export function useOpportunities(client: GraphQLClient | undefined) {

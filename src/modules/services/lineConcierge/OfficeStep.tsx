@@ -37,10 +37,10 @@ export function OfficeStep({ data, submit, officeData, setOfficeData }: OfficeSt
   const listState = officeData?.state;
   const { setValue } = form;
 
-  // Only a whole ZIP code is looked up: a partial one may map to another state. A new list
-  // clears the office, whose position would otherwise point at another office.
   // A ZIP code whose lookup failed is not looked up again until it is typed again.
   const failedZip = useRef<string>(undefined);
+  // Only a whole ZIP code is looked up: a partial one may map to another state. A new list
+  // clears the office, whose position would otherwise point at another office.
   useEffect(() => {
     if (!/^\d{5}$/.test(zipCode)) {
       failedZip.current = undefined;
