@@ -48,7 +48,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const address = page.getByRole('textbox', { name: 'WHAT IS YOUR BUSINESS ADDRESS?' });
   await address.click();
   await address.pressSequentially('350 5th', { delay: 30 });
-  await page.getByText(ADDRESS).click();
+  await page.getByRole('button', { name: ADDRESS }).click();
   await page
     .getByRole('textbox', { name: 'WHAT MONTH/YEAR WAS YOUR BUSINESS FOUNDED?' })
     .fill('06/2019');

@@ -72,13 +72,15 @@ describe('GooglePlacesInput', () => {
     expect(stored()).toBe('350');
   });
 
-  test('a picked suggestion stores its whole description', () => {
+  test('a picked suggestion stores its whole description; each one is a button named by it', () => {
     renderWithProviders(<AddressForm />);
     fireEvent(box(), 'focus');
     type('350 M');
     act(() => requests()[0].respond(200, suggestions));
     expect(screen.getByText('350 5th Avenue, New York, NY, USA')).toBeTruthy();
-    fireEvent.press(screen.getByText('350 Mission Street, San Francisco, CA, USA'));
+    fireEvent.press(
+      screen.getByRole('button', { name: '350 Mission Street, San Francisco, CA, USA' }),
+    );
     expect(stored()).toBe('350 Mission Street, San Francisco, CA, USA');
     expect(box().props.value).toBe('350 Mission Street, San Francisco, CA, USA');
     expect(screen.queryByText('350 5th Avenue, New York, NY, USA')).toBeNull();
