@@ -20,6 +20,14 @@ describe('Loader', () => {
     });
   });
 
+  test('screen readers hear that something loads, in a box the size of the spinner', () => {
+    render(<Loader size={48} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveStyle({
+      width: 48,
+      height: 48,
+    });
+  });
+
   test('the spinner: a blue ring turning once in 32 frames on a 600 x 600 canvas', () => {
     render(<Loader />);
     const animation = shownAnimation();

@@ -97,7 +97,7 @@ export default function Navbar({
           ) : null}
           {children}
         </Container>
-        {borderless ? null : <PercentBar percent={percent || 0} />}
+        {borderless ? null : <PercentBar percent={percent} />}
       </View>
     </SafeAreaView>
   );

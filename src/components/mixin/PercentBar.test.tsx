@@ -25,4 +25,17 @@ describe('PercentBar', () => {
       backgroundColor: colors.primary,
     });
   });
+
+  test('a step bar reads as a progress bar with its value; the plain hairline reads as nothing', () => {
+    const { rerender } = render(<PercentBar percent={42.5} />);
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 43,
+    });
+    rerender(<PercentBar />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(styleOf('percentBar-fill')).toMatchObject({ width: '0%' });
+  });
 });
