@@ -1,7 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { palette } from '@/config/palette';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -24,9 +30,15 @@ describe('Input', () => {
       palette.attention,
     ],
   ])('with %s shows the line under the box', (_case, props, text, color) => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
     renderWithProviders(<Input label="Name" {...props} />);
     expect(colorOf(screen.getByText(text))).toBe(color);
     if (text !== 'Optional field') expect(screen.queryByText('Optional field')).toBeNull();
+    // An error is said aloud on iOS as it appears; the hint is not.
+    expect(announce.mock.calls).toEqual(text === 'Optional field' ? [] : [[text]]);
+    announce.mockRestore();
   });
 
   test('the label stands above in capitals', () => {

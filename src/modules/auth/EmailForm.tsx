@@ -2,6 +2,7 @@ import type { Control } from 'react-hook-form';
 
 import { Form } from '@/components/mixin/Form';
 import { Input } from '@/components/mixin/Input';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { messages } from '@/config/messages';
 import { Text } from '@/config/Text';
 
@@ -13,6 +14,7 @@ type Props = {
 
 /** The one-field form of the e-mail-link and password-reset screens, with its failure text. */
 export function EmailForm({ control, error }: Props) {
+  useAnnouncement(error);
   return (
     <>
       <Form control={control}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { focusedBoxes, renderInFormik, resetFocusedBoxes } from './formTestUtils';
@@ -78,6 +78,9 @@ describe('FormikInput', () => {
   });
 
   test('an error stays hidden until the field is left, then shows in yellow', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
     const onBlur = jest.fn();
     const { form } = renderInFormik(<FormikInput name="email" label="Email" onBlur={onBlur} />, {
       initialValues: { email: '' },
@@ -88,6 +91,7 @@ describe('FormikInput', () => {
     });
     expect(form().errors.email).toBe('Email is required');
     expect(screen.queryByText('Email is required')).toBeNull();
+    expect(announce).not.toHaveBeenCalledWith('Email is required');
     expect(styleOf('Email')).toMatchObject({ borderWidth: 0 });
 
     fireEvent(box('Email'), 'focus');
@@ -96,11 +100,13 @@ describe('FormikInput', () => {
 
     const caption = await screen.findByText('Email is required');
     expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ color: '#f59f00' });
-    // Announced as it appears.
+    // Announced as it appears, by its live region and, on iOS, aloud.
     expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
+    expect(announce).toHaveBeenCalledWith('Email is required');
     expect(styleOf('Email')).toMatchObject({ borderWidth: 1, borderColor: '#f59f00' });
     expect(form().touched.email).toBe(true);
     expect(onBlur).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
   });
 
   test('leaving the field clears the focused look even though the form handles the blur', async () => {

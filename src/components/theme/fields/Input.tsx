@@ -3,6 +3,7 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { TextInput, type DimensionValue, type TextInputProps } from 'react-native';
 
 import { MaskedTextInput } from '@/components/mask/MaskedTextInput';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import type { MaskKind, MaskOptions } from '@/components/mask/applyMask';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
@@ -43,6 +44,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const { colors, spacing, borderRadii } = useTheme<Theme>();
   const [focused, setFocused] = useState(false);
   const showError = Boolean(touched && error);
+  useAnnouncement(showError && error);
 
   const boxProps: TextInputProps = {
     accessibilityLabel: label,
