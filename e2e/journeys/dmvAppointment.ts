@@ -36,7 +36,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The "DMV" chip keeps the DMV cards only.
   await page.getByTestId('tab-Explore').click();
-  await page.getByRole('button', { name: 'DMV', exact: true }).click();
+  await page.getByRole('radio', { name: 'DMV', exact: true }).click();
   const card = page.getByRole('button', { name: 'DMV Appointment', exact: true });
   await card.waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'DMV Line Concierge', exact: true }).waitFor();

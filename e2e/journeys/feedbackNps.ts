@@ -64,7 +64,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   const question = page.getByText('How likely are you to recommend Norvu to a friend?');
   await question.waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: '7', exact: true }).click();
+  await page.getByRole('radio', { name: '7', exact: true }).click();
   await waitFor(() => JSON.stringify(record()?.nps) === '[7]', 'the NPS answer 7');
   await question.waitFor({ state: 'hidden' });
   await snap(page, 'closed');

@@ -33,7 +33,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('textbox', { name: 'Business Name' }).fill('Acme');
   await page.getByRole('textbox', { name: 'Enter your zip code' }).fill('11201');
   await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('button', { name: 'Acme Bakery LLC' }).click();
+  await page.getByRole('radio', { name: 'Acme Bakery LLC' }).click();
   await snap(page, 'business-search');
   await page.getByRole('button', { name: 'Select Business' }).click();
 
@@ -45,7 +45,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   await page.getByText('SELECT FUNDING MATCHES').waitFor({ state: 'visible' });
   for (const hit of ['PPP $20,833', 'PPP $20,833.33', 'EIDL LOAN $150,000', 'EIDL GRANT $10,000']) {
-    await page.getByRole('button', { name: hit, exact: true }).click();
+    await page.getByRole('checkbox', { name: hit, exact: true }).click();
   }
   await snap(page, 'funding-search');
   await page.getByRole('button', { name: 'Select Funding' }).click();
@@ -74,7 +74,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   }
   await snap(page, 'view');
 
-  await page.getByRole('button', { name: 'Save Small Business Resilience Grant' }).click();
+  await page.getByRole('checkbox', { name: 'Save Small Business Resilience Grant' }).click();
   // Opened again only once the save has reached the dev server.
   for (let tries = 0; !savedOnServer(ctx); tries += 1) {
     if (tries > 50) throw new Error('the heart sent no save');

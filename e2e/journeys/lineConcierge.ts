@@ -59,7 +59,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await waitUntilSignedIn(page);
 
   await page.getByTestId('tab-Explore').click();
-  await page.getByRole('button', { name: 'DMV', exact: true }).click();
+  await page.getByRole('radio', { name: 'DMV', exact: true }).click();
   await page.getByRole('button', { name: 'DMV Line Concierge', exact: true }).click();
   await page.getByRole('button', { name: 'Book Now' }).click();
   await page.getByText('Line Concierge', { exact: true }).waitFor({ state: 'visible' });

@@ -27,7 +27,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const title = (await first.getAttribute('aria-label')) ?? '';
   await snap(page, 'feed');
 
-  await feed.getByRole('button', { name: `Save ${title}`, exact: true }).click();
+  await feed.getByRole('checkbox', { name: `Save ${title}`, exact: true }).click();
   await screen.getByRole('tab', { name: 'Saved' }).click();
   const saved = page.getByTestId('grant-saved');
   await saved.getByRole('button', { name: title, exact: true }).waitFor({ state: 'visible' });

@@ -28,10 +28,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await page.getByText('What are you looking for on Norvu?').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'The DMV' }).click();
+  await page.getByRole('checkbox', { name: 'The DMV' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Which of these do you currently have?').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'A car' }).click();
+  // Picked from the keyboard: Space checks a topic, as it would a native checkbox.
+  const car = page.getByRole('checkbox', { name: 'A car' });
+  await car.focus();
+  await page.keyboard.press('Space');
+  await page.getByRole('checkbox', { name: 'A car', checked: true }).waitFor();
   await snap(page, 'onboarding');
   await page.getByRole('button', { name: 'Next' }).click();
 

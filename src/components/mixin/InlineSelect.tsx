@@ -79,7 +79,6 @@ export function InlineSelect({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={isSelected}
-              aria-selected={isSelected}
               onPress={() => {
                 setSelected(index);
                 onChangeText?.(option.value);

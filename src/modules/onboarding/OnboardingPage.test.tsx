@@ -42,6 +42,9 @@ const saves = (sent: { operationName: string; variables: unknown }[]) =>
     .map((entry) => entry.variables);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Several topics may be picked: each is a checkbox.
+const topic = (name: string) => screen.getByRole('checkbox', { name });
+const pick = (name: string) => fireEvent.press(topic(name));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,16 +53,17 @@ describe('OnboardingPage', () => {
   test('picks survive the step change and are sent in pick order; a second tap removes one', async () => {
     const { sent, navigation } = await renderOnboarding();
     expect(screen.getByText('What are you looking for on Norvu?')).toBeOnTheScreen();
-    press('Travel');
-    press('DMV');
-    press('Business');
-    press('DMV');
-    expect(screen.getByRole('button', { name: 'Travel' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'DMV' })).not.toBeSelected();
+    pick('Travel');
+    pick('DMV');
+    pick('Business');
+    pick('DMV');
+    expect(topic('Travel')).toBeChecked();
+    expect(topic('Business')).toBeChecked();
+    expect(topic('DMV')).not.toBeChecked();
     press('Next');
     expect(screen.getByText('Which of these do you currently have?')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
-    press('A passport');
+    expect(screen.queryByRole('checkbox', { name: 'Travel' })).toBeNull();
+    pick('A passport');
     press('Next');
     await advance(10);
     expect(saves(sent)).toEqual([
@@ -75,7 +79,7 @@ describe('OnboardingPage', () => {
 
   test('"I’ll do this later" on step 1 still saves the picks', async () => {
     const { sent, navigation } = await renderOnboarding();
-    press('Business');
+    pick('Business');
     press('I’ll do this later');
     press('I’ll do this later');
     await advance(10);
@@ -85,7 +89,7 @@ describe('OnboardingPage', () => {
 
   test('signed out: nothing is sent and the location step opens', async () => {
     const { sent, navigation } = await renderOnboarding({ signedIn: false });
-    press('Business');
+    pick('Business');
     press('Next');
     press('Next');
     await advance(10);
@@ -97,7 +101,7 @@ describe('OnboardingPage', () => {
   test('an id that arrives 2 s after "Next" still gets the picks sent', async () => {
     const id = deferred<unknown>();
     const { sent, navigation } = await renderOnboarding({ userId: () => id.promise });
-    press('Business');
+    pick('Business');
     press('Next');
     press('Next');
     await advance(2000);
@@ -118,7 +122,7 @@ describe('OnboardingPage', () => {
 
   test('two presses of "Next" in one frame save the picks once', async () => {
     const { sent } = await renderOnboarding();
-    press('Business');
+    pick('Business');
     press('Next');
     const next = screen.getByRole('button', { name: 'Next' });
     act(() => {
@@ -131,7 +135,7 @@ describe('OnboardingPage', () => {
 
   test('without an id after 10 s it moves on and sends nothing', async () => {
     const { sent, navigation } = await renderOnboarding({ userId: () => new Promise(() => {}) });
-    press('Business');
+    pick('Business');
     press('Next');
     press('Next');
     await advance(9900);
@@ -149,7 +153,7 @@ describe('OnboardingPage', () => {
       navigation.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Onboarding' }] }),
     );
     await advance(10);
-    press('Business');
+    pick('Business');
     press('Next');
     press('Next');
     await advance(10);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { Button } from '@/components/theme/Button';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
@@ -20,8 +21,8 @@ export function ReasonButton({ id, title, type, selected, onToggle }: ReasonButt
   return (
     <Button
       variant={selected ? 'default' : 'secondary'}
+      {...toggleAccessibility(selected)}
       accessibilityLabel={title}
-      aria-selected={selected}
       mb="s"
       onPress={() => onToggle(id)}
     >

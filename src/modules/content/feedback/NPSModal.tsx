@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { optionAccessibility } from '@/components/choiceAccessibility';
 import { useGlobalModal } from '@/components/modal/useGlobalModal';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
@@ -11,6 +12,7 @@ import type { Dispatch } from '@/store/types';
 import { FeedbackSheet } from './FeedbackSheet';
 
 const scores = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+const QUESTION = 'How likely are you to recommend Norvu to a friend?';
 
 /** The recommendation question, 1 to 10. */
 export function NPSModal() {
@@ -41,20 +43,25 @@ export function NPSModal() {
         marginBottom="xl"
         accessibilityRole="header"
       >
-        How likely are you to recommend Norvu to a friend?
+        {QUESTION}
       </Text>
       <Text color="black" fontSize={16} textAlign="center">
         10 — Most Likely, 1 — Least Likely
       </Text>
-      <Box flexDirection="row" justifyContent="space-between" marginVertical="xl">
+      <Box
+        flexDirection="row"
+        justifyContent="space-between"
+        marginVertical="xl"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={QUESTION}
+      >
         {scores.map((score) => {
           const selected = score === chosen;
           return (
             <Pressable
               key={score}
-              accessibilityRole="button"
+              {...optionAccessibility(selected)}
               accessibilityLabel={String(score)}
-              aria-selected={selected}
               onPress={() => choose(score)}
             >
               <Box

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { optionAccessibility } from '@/components/choiceAccessibility';
 import { Box } from '@/config/Box';
 import { colors } from '@/config/colors';
 
@@ -14,15 +15,19 @@ const stars = [1, 2, 3, 4, 5] as const;
 
 export function StarRating({ value, onChange }: StarRatingProps) {
   return (
-    <Box flexDirection="row" justifyContent="space-evenly" margin="m">
+    <Box
+      flexDirection="row"
+      justifyContent="space-evenly"
+      margin="m"
+      accessibilityRole="radiogroup"
+    >
       {stars.map((star) => {
         const filled = star <= value;
         return (
           <Pressable
             key={star}
-            accessibilityRole="button"
+            {...optionAccessibility(star === value)}
             accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-            aria-selected={filled}
             onPress={() => onChange(star)}
           >
             <MaterialIcons

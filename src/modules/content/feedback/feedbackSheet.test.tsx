@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -78,7 +78,8 @@ describe('the feedback wizard', () => {
   it('sends 5, no favourites and no comments when untouched, with no star filled', async () => {
     await openWizard();
     expect(screen.getByText('How Are You Finding Norvu?')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { selected: true, name: /star/ })).toHaveLength(0);
+    expect(screen.getAllByRole('radio', { name: /star/ })).toHaveLength(5);
+    expect(screen.queryAllByRole('radio', { checked: true, name: /star/ })).toHaveLength(0);
     await pressDone();
     expect(feedbackSent().map(({ variables }) => variables)).toEqual([
       { rating: 5, favorites: [], comments: '' },
@@ -88,9 +89,12 @@ describe('the feedback wizard', () => {
 
   it('sends the last star, a re-chosen option once and the comments', async () => {
     await openWizard();
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
-    expect(screen.getAllByRole('button', { selected: true, name: /star/ })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    // The chosen rating is the one checked, though every star up to it is filled.
+    expect(screen.getAllByRole('radio', { checked: true, name: /star/ })).toEqual([
+      screen.getByRole('radio', { name: '4 stars' }),
+    ]);
     for (const label of ['DMV Help', 'The Videos', 'DMV Help', 'DMV Help']) {
       fireEvent.press(screen.getByRole('checkbox', { name: label }));
     }
@@ -108,7 +112,7 @@ describe('the feedback wizard', () => {
       throw new Error('offline');
     };
     await openWizard();
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await pressDone();
     expect(screen.getByText('There was an error while sending your feedback.')).toBeOnTheScreen();
     answers.newCustomerFeedbackFromApp = () => true;
@@ -126,7 +130,7 @@ describe('the feedback wizard', () => {
     [5, { apology: false, store: true, mail: false }],
   ])('the thank-you view for a rating of %d', async (rating, shown) => {
     await openWizard();
-    fireEvent.press(screen.getByRole('button', { name: `${rating} stars` }));
+    fireEvent.press(screen.getByRole('radio', { name: `${rating} stars` }));
     await pressDone();
     expect(screen.queryByText(/We're sorry to hear/) !== null).toBe(shown.apology);
     expect(screen.queryByText('Rate us in App Store') !== null).toBe(shown.store);
@@ -166,7 +170,7 @@ describe('the feedback wizard', () => {
   it('"Send More Feedback" closes and opens a mail to the feedback address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     await openWizard({ npsOnHide: false });
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
     await pressDone();
     fireEvent.press(screen.getByText('Send More Feedback'));
     await flush();
@@ -182,12 +186,20 @@ describe('the NPS question', () => {
     await pressDone();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     settle();
-    expect(
-      screen.getByText('How likely are you to recommend Norvu to a friend?'),
-    ).toBeOnTheScreen();
+    const question = 'How likely are you to recommend Norvu to a friend?';
+    expect(screen.getByText(question)).toBeOnTheScreen();
     expect(events()).toContain('nps_requested');
+    // The scores are one choice, named by the question, none chosen yet.
+    const scores = screen.getByLabelText(question);
+    expect(scores).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(
+      within(scores)
+        .getAllByRole('radio')
+        .map((score) => score.props.accessibilityLabel),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: '7' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7' }));
     await flush();
     settle();
     expect(sent.filter(({ operation }) => operation === 'sendNps')).toEqual([
@@ -204,7 +216,7 @@ describe('the NPS question', () => {
     await openWizard();
     act(() => modal.hideModal());
     settle();
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     await flush();
     settle();
     expect(screen.queryByTestId('bottomSheet')).toBeNull();

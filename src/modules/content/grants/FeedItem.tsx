@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { assets } from '@/assets/assets';
+import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { LottieView } from '@/components/LottieView';
 import { colors } from '@/config/colors';
 import { messages } from '@/config/messages';
@@ -94,9 +95,8 @@ export function FeedItem({
         />
       </View>
       <Pressable
-        accessibilityRole="button"
+        {...toggleAccessibility(liked)}
         accessibilityLabel={`Save ${title}`}
-        aria-selected={liked}
         onPress={toggle}
         style={styles.heartTarget}
         testID={`feed-item-heart-${slug}`}

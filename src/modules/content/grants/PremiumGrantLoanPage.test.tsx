@@ -110,19 +110,19 @@ describe('PremiumGrantLoanPage', () => {
     expect(savedList().getByText('Grant 1')).toBeOnTheScreen();
   });
 
-  test("the heart is a button of its own beside the card's, where a screen reader reaches it", async () => {
+  test("the heart is a checkbox of its own beside the card's button, where a screen reader reaches it", async () => {
     await renderFeed();
     const card = feedList().getByRole('button', { name: 'Grant 1' });
     expect(within(card).queryByTestId('feed-item-heart-grant-1')).toBeNull();
-    expect(feedList().getByRole('button', { name: 'Save Grant 1' })).toBeOnTheScreen();
+    expect(feedList().getByRole('checkbox', { name: 'Save Grant 1' })).toBeOnTheScreen();
   });
 
   test('a failed save turns the heart back and says so', async () => {
     await renderFeed({ saveFails: true });
     fireEvent.press(feedList().getByTestId('feed-item-heart-grant-1'));
-    expect(feedList().getByTestId('feed-item-heart-grant-1')).toBeSelected();
+    expect(feedList().getByTestId('feed-item-heart-grant-1')).toBeChecked();
     await settle();
-    expect(feedList().getByTestId('feed-item-heart-grant-1')).not.toBeSelected();
+    expect(feedList().getByTestId('feed-item-heart-grant-1')).not.toBeChecked();
     expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
   });
 

@@ -120,10 +120,11 @@ describe('the heart', () => {
       s.dispatch.user.setLoggedIn({ loggedIn: true, token: 'token' });
     });
     await screen.findByText('Body of cached');
-    fireEvent.press(screen.getByTestId('post-heart'));
-    expect(screen.getByTestId('post-heart').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // The name stays; the checked state says whether the article is saved.
+    const heart = () => screen.getByRole('checkbox', { name: 'Save article' });
+    expect(heart()).not.toBeChecked();
+    fireEvent.press(heart());
+    expect(heart()).toBeChecked();
     await waitFor(() =>
       expect(sent.filter((request) => request.operation === 'savePost')).toEqual([
         expect.objectContaining({ variables: { isSaved: true, postSlug: 'ghost-cached' } }),
@@ -144,8 +145,8 @@ describe('the heart', () => {
     });
     await screen.findByText('Body of cached');
     fireEvent.press(screen.getByTestId('post-heart'));
-    expect(screen.getByTestId('post-heart')).toBeSelected();
-    await waitFor(() => expect(screen.getByTestId('post-heart')).not.toBeSelected());
+    expect(screen.getByTestId('post-heart')).toBeChecked();
+    await waitFor(() => expect(screen.getByTestId('post-heart')).not.toBeChecked());
     expect(getFakeAlerts().map(({ message }) => message)).toEqual([messages.generic]);
   });
 

@@ -15,6 +15,7 @@ import { assets } from '@/assets/assets';
 import { Loader } from '@/components/Loader';
 import { LottieView } from '@/components/LottieView';
 import Navbar from '@/components/Navbar';
+import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { Share as ShareIcon } from '@/components/icons/inline/svgIcons';
 import { STATUS_BAR_SIZE } from '@/config/layout';
 import { messages } from '@/config/messages';
@@ -144,9 +145,8 @@ export function PostPage() {
         <Navbar borderless>
           <View style={styles.actions}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={saved ? 'Remove from saved' : 'Save article'}
-              aria-selected={saved}
+              {...toggleAccessibility(saved)}
+              accessibilityLabel="Save article"
               onPress={onHeart}
               style={styles.heartBox}
               testID="post-heart"

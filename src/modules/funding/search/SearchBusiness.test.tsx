@@ -97,15 +97,20 @@ describe('SearchBusiness, business step', () => {
     ).toBeOnTheScreen();
     expect(second.asked).not.toContain('searchFunding');
 
-    const card = () => screen.getByRole('button', { name: 'Acme Bakery' });
+    // One business is picked: the hits are radios.
+    const card = () => screen.getByRole('radio', { name: 'Acme Bakery' });
+    const tools = () => screen.getByRole('radio', { name: 'Acme Tools' });
     fireEvent.press(card());
+    expect(card()).toBeChecked();
     fireEvent.press(card());
-    expect(card()).not.toBeSelected();
+    expect(card()).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Select Business' }));
     expect(sendIds).toHaveBeenLastCalledWith();
 
     fireEvent.press(card());
-    fireEvent.press(screen.getByRole('button', { name: 'Acme Tools' }));
+    fireEvent.press(tools());
+    expect(card()).not.toBeChecked();
+    expect(tools()).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'None of these match my business' }));
     expect(sendIds).toHaveBeenLastCalledWith('b-2', other);
   });
@@ -120,9 +125,13 @@ describe('SearchBusiness, funding step', () => {
     await settle();
     expect(second.asked).toEqual(['searchFunding']);
     expect(screen.getByText('May 04,2020')).toBeOnTheScreen();
-    const ppp = screen.getByRole('button', { name: 'PPP $12,345.67' });
-    fireEvent.press(screen.getByRole('button', { name: 'EIDL GRANT $-' }));
-    fireEvent.press(ppp);
+    // Any number of funding hits are picked: each is a checkbox.
+    const ppp = () => screen.getByRole('checkbox', { name: 'PPP $12,345.67' });
+    const grant = () => screen.getByRole('checkbox', { name: 'EIDL GRANT $-' });
+    fireEvent.press(grant());
+    fireEvent.press(ppp());
+    expect(grant()).toBeChecked();
+    expect(ppp()).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Select Funding' }));
     expect(sendIds).toHaveBeenLastCalledWith(['f-2', 'f-1'], fundingHits);
   });

@@ -119,14 +119,18 @@ export function SearchBusiness({
             ) : null}
           </Box>
         ) : (
-          hits.map((hit) => (
-            <SearchResultCard
-              key={hit.id}
-              hit={hit}
-              selected={isSelected(hit.id)}
-              onPress={() => onPressHit(hit.id)}
-            />
-          ))
+          // One business is picked, but any number of funding hits.
+          <View accessibilityRole={onBusinessStep ? 'radiogroup' : undefined}>
+            {hits.map((hit) => (
+              <SearchResultCard
+                key={hit.id}
+                hit={hit}
+                selected={isSelected(hit.id)}
+                multiple={!onBusinessStep}
+                onPress={() => onPressHit(hit.id)}
+              />
+            ))}
+          </View>
         )}
       </ScrollView>
       <Box position="absolute" bottom={0} left={0} right={0} backgroundColor="white" padding="m">

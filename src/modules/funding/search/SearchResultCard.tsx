@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
+import { optionAccessibility, toggleAccessibility } from '@/components/choiceAccessibility';
 import { Box } from '@/config/Box';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
@@ -11,6 +12,8 @@ import type { BusinessSearchResult, FundingSearchResult } from '../types';
 export type SearchResultCardProps = {
   hit: BusinessSearchResult | FundingSearchResult;
   selected: boolean;
+  /** Several hits may be picked (each toggles), rather than one among them. */
+  multiple?: boolean;
   onPress: () => void;
 };
 
@@ -28,14 +31,18 @@ function cardLabel(hit: SearchResultCardProps['hit']): string {
 }
 
 /** One search hit; a selected hit is outlined. */
-export function SearchResultCard({ hit, selected, onPress }: SearchResultCardProps) {
+export function SearchResultCard({
+  hit,
+  selected,
+  multiple = false,
+  onPress,
+}: SearchResultCardProps) {
   const date = isFundingHit(hit) ? calendarDate(hit.actionDate) : undefined;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...(multiple ? toggleAccessibility(selected) : optionAccessibility(selected))}
       accessibilityLabel={cardLabel(hit)}
-      aria-selected={selected}
       style={{
         ...shadowBuilder(),
         backgroundColor: theme.colors.white,

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { assets } from '@/assets/assets';
+import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/config/Text';
 import { theme } from '@/config/theme';
@@ -80,9 +81,8 @@ export function OpportunityCard({
           />
         </View>
         <Pressable
-          accessibilityRole="button"
+          {...toggleAccessibility(saved)}
           accessibilityLabel={`Save ${title ?? 'opportunity'}`}
-          aria-selected={saved}
           onPress={onSave}
           style={{ position: 'absolute', top: -8, right: 32, width: 35, height: 35 }}
         />

@@ -68,6 +68,8 @@ async function renderView(
 }
 
 const savedTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
+const grantHeart = () =>
+  screen.getByRole('checkbox', { name: 'Save Small Business Resilience Grant' });
 
 /** An answer that arrives when the test says so. */
 function heldAnswer() {
@@ -91,8 +93,10 @@ afterEach(() => jest.useRealTimers());
 describe('ViewFundingTracker', () => {
   test('a heart saves the opportunity under "Saved"', async () => {
     const { second } = await renderView();
-    fireEvent.press(screen.getByRole('button', { name: 'Save Small Business Resilience Grant' }));
+    expect(grantHeart()).not.toBeChecked();
+    fireEvent.press(grantHeart());
     await settle();
+    expect(grantHeart()).toBeChecked();
     expect(sentVariables(second.fetch, 'SaveOpportunity')).toEqual([
       {
         createOneSavedFundingOpportunityData: {
@@ -115,8 +119,9 @@ describe('ViewFundingTracker', () => {
         throw new Error('refused');
       },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Save Small Business Resilience Grant' }));
+    fireEvent.press(grantHeart());
     await settle();
+    expect(grantHeart()).not.toBeChecked();
     savedTab();
     expect(
       screen.getByText('Nothing here yet, tap the heart icon to save your favorite opportunities!'),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { optionAccessibility } from '@/components/choiceAccessibility';
 import { Container } from '@/components/mixin/Container';
 import { Text } from '@/components/mixin/Text';
 import { Touchable } from '@/components/mixin/Touchable';
@@ -17,7 +18,7 @@ export type CategoryFilterProps = {
 /** A wrapping row of chips; the selected one is filled. */
 export function CategoryFilter({ selectedId, filters, onPress }: CategoryFilterProps) {
   return (
-    <Container flexDirection="row" flexWrap="wrap" mb={10}>
+    <Container flexDirection="row" flexWrap="wrap" mb={10} accessibilityRole="radiogroup">
       {filters.map(({ label, id }) => {
         const selected = id === selectedId;
         return (
@@ -31,9 +32,8 @@ export function CategoryFilter({ selectedId, filters, onPress }: CategoryFilterP
             mr={8}
             mb={8}
             style={styles.chip}
-            accessibilityRole="button"
+            {...optionAccessibility(selected)}
             accessibilityLabel={label}
-            aria-selected={selected}
             testID={`category-${id}`}
           >
             <Text size={15} color={selected ? theme.colors.white : colors.primary}>

@@ -24,7 +24,6 @@ const chipLabels = () =>
 const cardTitles = () =>
   within(screen.getByTestId('services-list'))
     .getAllByRole('button')
-    .filter((button) => !String(button.props.testID ?? '').startsWith('category-'))
     .map((button) => button.props.accessibilityLabel);
 const refreshControl = () => screen.getByTestId('services-list').props.refreshControl;
 
@@ -34,31 +33,32 @@ afterEach(() => {
 });
 
 describe('ServicesPage', () => {
-  test('shows the chips, "All" selected, and every card the app offers here', async () => {
+  test('shows the chips, "All" chosen, and every card the app offers here', async () => {
     await renderPage();
     expect(chipLabels()).toEqual(['All', 'DMV', 'Travel']);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    // Exactly one chip is chosen.
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('All');
     // The tests run as iOS, where the line concierge is not offered.
     expect(cardTitles()).toEqual(['DMV Appointment', 'TSA PreCheck', 'Passport Photos']);
   });
 
   test('a chip keeps its cards until "All" brings the rest back', async () => {
     await renderPage();
-    fireEvent.press(screen.getByRole('button', { name: 'DMV' }));
-    expect(screen.getByRole('button', { name: 'DMV' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'DMV' }));
+    expect(screen.getByRole('radio', { name: 'DMV' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
     expect(cardTitles()).toEqual(['DMV Appointment']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Travel' }));
     expect(cardTitles()).toEqual(['TSA PreCheck', 'Passport Photos']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(cardTitles()).toHaveLength(3);
   });
 
   test('a chip whose category a new catalogue drops gives way to "All"', async () => {
     const { store } = await renderPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Travel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Travel' }));
     const catalogue = catalogueFixture();
     act(() =>
       store.dispatch.user.setServices({
@@ -67,7 +67,7 @@ describe('ServicesPage', () => {
       }),
     );
     expect(chipLabels()).toEqual(['All', 'DMV']);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     expect(cardTitles()).toHaveLength(3);
   });
 
