@@ -33,7 +33,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('textbox', { name: 'Business Name' }).fill('Acme');
   await page.getByRole('textbox', { name: 'Enter your zip code' }).fill('11201');
   await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('radio', { name: 'Acme Bakery LLC' }).click();
+  await page.getByRole('radio', { name: 'Acme Bakery LLC, 12 Main St Brooklyn NY 11201' }).click();
   await snap(page, 'business-search');
   await page.getByRole('button', { name: 'Select Business' }).click();
 
@@ -44,8 +44,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByText('SELECT FUNDING MATCHES').waitFor({ state: 'visible' });
-  for (const hit of ['PPP $20,833', 'PPP $20,833.33', 'EIDL LOAN $150,000', 'EIDL GRANT $10,000']) {
-    await page.getByRole('checkbox', { name: hit, exact: true }).click();
+  // Each hit is named with what its card shows, its date and place among them.
+  for (const hit of [
+    'PPP $20,833, May 4, 2020',
+    'PPP $20,833.33, Feb 11, 2021',
+    'EIDL LOAN $150,000, Jul 1, 2020',
+    'EIDL GRANT $10,000, Jun 15, 2020',
+  ]) {
+    const name = `${hit}, Acme Bakery LLC in 11201`;
+    await page.getByRole('checkbox', { name, exact: true }).click();
   }
   await snap(page, 'funding-search');
   await page.getByRole('button', { name: 'Select Funding' }).click();

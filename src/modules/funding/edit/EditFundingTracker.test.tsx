@@ -74,7 +74,7 @@ async function fillUpToFundingForm() {
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   await settle();
   await settle();
-  fireEvent.press(screen.getByRole('radio', { name: 'Acme Bakery' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Acme Bakery, 1 Main St Brooklyn NY 11201' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select Business' }));
   await settle();
   expect(screen.getByText('Enter Business Details')).toBeOnTheScreen();
@@ -84,8 +84,13 @@ async function fillUpToFundingForm() {
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await settle();
   await settle();
-  fireEvent.press(screen.getAllByRole('checkbox', { name: 'PPP $20,833.33' })[0]);
-  fireEvent.press(screen.getAllByRole('checkbox', { name: 'PPP $20,833.33' })[1]);
+  // Two loans of one amount, told apart by their dates.
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'PPP $20,833.33, May 4, 2020, ACME in 11201' }),
+  );
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'PPP $20,833.33, Feb 11, 2021, ACME in 11201' }),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Select Funding' }));
   await settle();
   expect(screen.getByText('Funding Goals and Existing Funding')).toBeOnTheScreen();

@@ -98,8 +98,11 @@ describe('SearchBusiness, business step', () => {
     expect(second.asked).not.toContain('searchFunding');
 
     // One business is picked: the hits are radios.
-    const card = () => screen.getByRole('radio', { name: 'Acme Bakery' });
-    const tools = () => screen.getByRole('radio', { name: 'Acme Tools' });
+    // Each named with its address, as the card shows it.
+    const card = () =>
+      screen.getByRole('radio', { name: 'Acme Bakery, 1 Main St Brooklyn NY 11201' });
+    const tools = () =>
+      screen.getByRole('radio', { name: 'Acme Tools, 9 Side St Brooklyn NY 11201' });
     fireEvent.press(card());
     expect(card()).toBeChecked();
     fireEvent.press(card());
@@ -126,8 +129,11 @@ describe('SearchBusiness, funding step', () => {
     expect(second.asked).toEqual(['searchFunding']);
     expect(screen.getByText('May 04,2020')).toBeOnTheScreen();
     // Any number of funding hits are picked: each is a checkbox.
-    const ppp = () => screen.getByRole('checkbox', { name: 'PPP $12,345.67' });
-    const grant = () => screen.getByRole('checkbox', { name: 'EIDL GRANT $-' });
+    // Named with all the card shows: a hit without a date leaves it out.
+    const ppp = () =>
+      screen.getByRole('checkbox', { name: 'PPP $12,345.67, May 4, 2020, ACME BAKERY in 11201' });
+    const grant = () =>
+      screen.getByRole('checkbox', { name: 'EIDL GRANT $-, ACME BAKERY in 11201' });
     fireEvent.press(grant());
     fireEvent.press(ppp());
     expect(grant()).toBeChecked();

@@ -25,9 +25,26 @@ export function fundingAmountText(value: number | null | undefined): string {
   return value ? value.toLocaleString('en-US', { maximumFractionDigits: 20 }) : '-';
 }
 
-function cardLabel(hit: SearchResultCardProps['hit']): string {
-  if (!isFundingHit(hit)) return hit.name ?? 'Business';
+function cardTitle(hit: FundingSearchResult): string {
   return `${(hit.type ?? '').replace(/_/g, ' ')} $${fundingAmountText(hit.value)}`;
+}
+
+const placeText = (hit: BusinessSearchResult) =>
+  [hit.address, hit.city, hit.state, hit.zipCode].filter(Boolean).join(' ');
+
+const fundingPlaceText = (hit: FundingSearchResult) => `${hit.name ?? ''} in ${hit.zipCode ?? ''}`;
+
+/**
+ * What a screen reader hears for a hit: everything the card shows, so that two businesses of one
+ * name, or two loans of one amount, can be told apart.
+ */
+function cardLabel(hit: SearchResultCardProps['hit']): string {
+  if (!isFundingHit(hit))
+    return [hit.name ?? 'Business', placeText(hit)].filter(Boolean).join(', ');
+  const date = calendarDate(hit.actionDate);
+  return [cardTitle(hit), date?.format('MMM D, YYYY'), fundingPlaceText(hit)]
+    .filter(Boolean)
+    .join(', ');
 }
 
 /** One search hit; a selected hit is outlined. */
@@ -57,17 +74,15 @@ export function SearchResultCard({
       {isFundingHit(hit) ? (
         <>
           <Box flexDirection="row" justifyContent="space-between">
-            <Text variant="pageTitle">{cardLabel(hit)}</Text>
+            <Text variant="pageTitle">{cardTitle(hit)}</Text>
             {date ? <Text variant="caption">{date.format('MMM DD,YYYY')}</Text> : null}
           </Box>
-          <Text variant="caption">{`${hit.name ?? ''} in ${hit.zipCode ?? ''}`}</Text>
+          <Text variant="caption">{fundingPlaceText(hit)}</Text>
         </>
       ) : (
         <>
           <Text variant="pageTitle">{hit.name ?? ''}</Text>
-          <Text variant="caption">
-            {[hit.address, hit.city, hit.state, hit.zipCode].filter(Boolean).join(' ')}
-          </Text>
+          <Text variant="caption">{placeText(hit)}</Text>
         </>
       )}
     </Pressable>
