@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -25,7 +25,11 @@ export function NPSModal() {
     logEvent('nps_requested');
   }, [logEvent]);
 
+  // The sheet closes a render later: a second score tapped meanwhile is not a second answer.
+  const answered = useRef(false);
   const choose = (score: number) => {
+    if (answered.current) return;
+    answered.current = true;
     setChosen(score);
     // Not awaited: the sheet closes at once, and a failed answer is not worth troubling the user.
     dispatch.feedback.sendNPS(score).catch(() => undefined);

@@ -24,6 +24,8 @@ export const feedback = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async sendFeedback(_payload: void, rootState) {
+      // A second press before the spinner is drawn would send the same feedback again.
+      if (rootState.feedback.status === 'loading') return;
       const { rating, moreDetails, likedCategories } = rootState.feedback;
       dispatch.feedback.setStatus('loading');
       try {

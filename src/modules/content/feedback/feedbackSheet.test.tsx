@@ -80,7 +80,13 @@ describe('the feedback wizard', () => {
     expect(screen.getByText('How Are You Finding Norvu?')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio', { name: /star/ })).toHaveLength(5);
     expect(screen.queryAllByRole('radio', { checked: true, name: /star/ })).toHaveLength(0);
-    await pressDone();
+    // "Done" pressed twice in one frame sends once.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    });
+    await flush();
+    settle();
     expect(feedbackSent().map(({ variables }) => variables)).toEqual([
       { rating: 5, favorites: [], comments: '' },
     ]);
@@ -116,7 +122,11 @@ describe('the feedback wizard', () => {
     await pressDone();
     expect(screen.getByText('There was an error while sending your feedback.')).toBeOnTheScreen();
     answers.newCustomerFeedbackFromApp = () => true;
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    // Two presses before the spinner is drawn send once.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
     await flush();
     expect(screen.getByText('Thank You For Your Feedback')).toBeOnTheScreen();
     expect(feedbackSent()).toHaveLength(2);
@@ -199,7 +209,11 @@ describe('the NPS question', () => {
     ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
 
-    fireEvent.press(screen.getByRole('radio', { name: '7' }));
+    // A second score tapped before the sheet has closed is not a second answer.
+    act(() => {
+      fireEvent.press(screen.getByRole('radio', { name: '7' }));
+      fireEvent.press(screen.getByRole('radio', { name: '8' }));
+    });
     await flush();
     settle();
     expect(sent.filter(({ operation }) => operation === 'sendNps')).toEqual([
