@@ -87,7 +87,12 @@ describe('EditProfilePage', () => {
     fireEvent.changeText(field('Phone Number'), '2125550123');
     fireEvent.changeText(field('Zip Code'), '1');
     fireEvent.changeText(field('Zip Code'), '123456789');
-    await save();
+    // Pressed twice in one frame: one save, one alert.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    });
+    await advance(50);
     expect(upserts(sent)).toEqual([
       {
         upsertUserProfileWhere: { userId: 'user-1' },
@@ -103,8 +108,8 @@ describe('EditProfilePage', () => {
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
   });
 
-  it('a failed save shows the generic alert and keeps the values', async () => {
-    const { navigation } = await openEditor({ failSave: true });
+  it('a failed save shows the generic alert and keeps the values; it can be saved again', async () => {
+    const { navigation, sent } = await openEditor({ failSave: true });
     fireEvent.changeText(field('First Name'), 'Anna');
     await save();
     expect(getFakeAlerts()).toEqual([
@@ -112,6 +117,8 @@ describe('EditProfilePage', () => {
     ]);
     expect(field('First Name').props.value).toBe('Anna');
     expect(navigation.getCurrentRoute()?.name).toBe('EditProfile');
+    await save();
+    expect(upserts(sent)).toHaveLength(2);
   });
 
   it('without a user id shows the generic alert and sends nothing', async () => {

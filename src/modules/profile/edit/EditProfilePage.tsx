@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,17 +34,23 @@ export function EditProfilePage() {
     postalCode: customer?.postalCode ?? '',
   };
 
+  // Formik's submitting flag lands a render late: two presses in one frame would both save.
+  const saving = useRef(false);
   const save = async (values: EditProfileValues, _helpers: FormikHelpers<EditProfileValues>) => {
     // Without the user id nothing would be saved; saying "updated" then would be a lie.
     if (!userUid) {
       showAlert('', messages.generic);
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     try {
       await upsert({ ...values });
     } catch {
       showAlert('', messages.generic);
       return;
+    } finally {
+      saving.current = false;
     }
     showAlert('Profile updated');
     navigation.goBack();
