@@ -79,8 +79,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
   await snap(page, 'wrong-password');
 
-  // "Forgot your password?" opens the reset screen with the e-mail typed in.
-  await page.getByText('Forgot your password?').click();
+  // "Forgot your password?" opens the reset screen with the e-mail typed in; the link answers
+  // Enter from the keyboard.
+  await page.getByRole('link', { name: 'Forgot your password?' }).focus();
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Request Password Reset' }).waitFor({ state: 'visible' });
   const prefilled = await page.getByRole('textbox', { name: 'EMAIL' }).inputValue();
   if (prefilled !== email) throw new Error(`the reset form opened with "${prefilled}"`);

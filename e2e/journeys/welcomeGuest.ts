@@ -9,7 +9,7 @@ export const showsPushSheet = true;
 const snap = screenshotTaker(name);
 
 // A visitor without an account: the Dashboard with the featured articles and the visitor's
-// banner, the push sheet put off, and an empty "Saved" list.
+// banner, the push sheet put off, an empty "Saved" list, and the way to an account.
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome-page').waitFor({ state: 'visible' });
@@ -48,6 +48,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     .getByText('Nothing here yet, tap the heart icon to save your favorite posts!')
     .waitFor({ state: 'visible' });
   await snap(page, 'saved');
+
+  // The Profile tab invites the visitor to sign up; its link answers Enter, as an anchor would.
+  await page.getByTestId('tab-Profile').click();
+  const signUp = page.getByRole('link', { name: 'New to Norvu? Create Free Account' });
+  await signUp.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).waitFor({ state: 'visible' });
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
   }
