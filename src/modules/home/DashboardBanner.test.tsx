@@ -185,8 +185,13 @@ describe('DashboardBanner from the server', () => {
       snooze: () => snooze.promise,
     });
     const before = count(asked, 'GetBanner');
-    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    // Pressed twice before the card stops taking touches: one snooze.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    });
     await settle();
+    expect(count(asked, 'BannerSnooze')).toBe(1);
     expect(screen.getByText(WAITING)).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-banner')).toHaveStyle({ opacity: 0.7 });
     expect(count(asked, 'GetBanner')).toBe(before);
@@ -213,6 +218,10 @@ describe('DashboardBanner from the server', () => {
     await settle();
     expect(count(asked, 'GetBanner')).toBe(before);
     expect(screen.getByText('Renew your licence')).toBeOnTheScreen();
+    // It can be tried again.
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    await settle();
+    expect(count(asked, 'BannerSnooze')).toBe(2);
   });
 
   test('the call to action logs the action and opens a path of the site', async () => {

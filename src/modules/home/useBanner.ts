@@ -1,5 +1,5 @@
 import type { GraphQLClient } from 'graphql-request';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   useBannerSnoozeMutation,
@@ -58,8 +58,12 @@ export function useBanner(client: GraphQLClient | undefined, userId: string | un
     [sendAction],
   );
 
+  // The card stops taking touches a render after the press; a second "Later" meanwhile, or while
+  // the next banner loads, would snooze the same banner again.
+  const snoozing = useRef(false);
   const snooze = useCallback(async () => {
-    if (!bannerId || !userId) return;
+    if (!bannerId || !userId || snoozing.current) return;
+    snoozing.current = true;
     try {
       await sendSnooze({
         createOneCustomerDashboardAppBannerSnoozeData: {
@@ -67,11 +71,12 @@ export function useBanner(client: GraphQLClient | undefined, userId: string | un
           user: { connect: { uuid: userId } },
         },
       });
+      await refetch();
     } catch {
       // A failed snooze keeps the banner; nothing to tell the user.
-      return;
+    } finally {
+      snoozing.current = false;
     }
-    await refetch();
   }, [bannerId, userId, sendSnooze, refetch]);
 
   const noSnoozeButton = !data?.id || data.type === NonLoggedInUser;
