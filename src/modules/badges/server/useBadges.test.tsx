@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { getGraphqlClient } from '@/api/second/getGraphqlClient';
 import { AuthContext } from '@/app/session/AuthContext';
 import { appInfo } from '@/platform/appInfo';
+import { createStore } from '@/store/createStore';
+import type { Store } from '@/store/types';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ServerBadge } from './buildServerBadges';
@@ -34,7 +36,12 @@ function Badges() {
   return <Text>{isError ? 'failed' : 'ok'}</Text>;
 }
 
-beforeEach(() => {
+let store: Store;
+
+beforeEach(async () => {
+  const created = createStore();
+  await created.ready;
+  store = created.store;
   seen = [];
   fetchMock.mockClear();
   answerBadges = () => Response.json({ data: { badges: [kind] } });
@@ -44,7 +51,7 @@ describe('server useBadges', () => {
   it('is absent until the answer, then lists it for this app version under its cache key', async () => {
     appInfo.version = '1.2';
     const queryClient = createTestQueryClient();
-    renderWithProviders(<Badges />, { queryClient });
+    renderWithProviders(<Badges />, { queryClient, store });
 
     expect(seen[0]).toBeUndefined();
     await waitFor(() =>
@@ -55,7 +62,7 @@ describe('server useBadges', () => {
 
   it('keeps the last list when a refetch fails', async () => {
     const queryClient = createTestQueryClient();
-    const view = renderWithProviders(<Badges />, { queryClient });
+    const view = renderWithProviders(<Badges />, { queryClient, store });
     await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
 
     answerBadges = () => Response.json({ errors: [{ message: 'down' }] });
@@ -69,7 +76,7 @@ describe('server useBadges', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const queryClient = createTestQueryClient();
-      const view = renderWithProviders(<Badges />, { queryClient });
+      const view = renderWithProviders(<Badges />, { queryClient, store });
       await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
 
       view.unmount();
@@ -91,10 +98,12 @@ describe('server useBadges', () => {
         <Badges />
       </AuthContext.Provider>
     );
-    const view = renderWithProviders(as('user-a'), { queryClient });
+    store.dispatch.user.setToken('token-a');
+    const view = renderWithProviders(as('user-a'), { queryClient, store });
     await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
 
     answerBadges = () => Response.json({ data: { badges: [] } });
+    act(() => store.dispatch.user.setToken('token-b'));
     view.rerender(as('user-b'));
     // The first user's list is not shown while the second user's answer is on its way.
     expect(seen.at(-1)).toBeUndefined();
@@ -106,6 +115,29 @@ describe('server useBadges', () => {
     });
     expect(queryClient.getQueryData(['GetBadges', {}, { user: 'user-b' }])).toEqual({
       badges: [],
+    });
+  });
+
+  it("an answer sent before the user's token has landed is not kept as the user's", async () => {
+    const queryClient = createTestQueryClient();
+    const signedIn = (
+      <AuthContext.Provider
+        value={{ user: { uid: 'user-a', email: null, displayName: null, phoneNumber: null } }}
+      >
+        <Badges />
+      </AuthContext.Provider>
+    );
+    // Firebase has signed the user in; the store's token, which requests carry, is not there yet.
+    answerBadges = () => Response.json({ data: { badges: [] } });
+    renderWithProviders(signedIn, { queryClient, store });
+    await waitFor(() => expect(seen.at(-1)).toEqual([]));
+    expect(queryClient.getQueryData(['GetBadges', {}, { user: 'user-a' }])).toBeUndefined();
+
+    answerBadges = () => Response.json({ data: { badges: [kind] } });
+    act(() => store.dispatch.user.setToken('token-a'));
+    await waitFor(() => expect(seen.at(-1)).toHaveLength(1));
+    expect(queryClient.getQueryData(['GetBadges', {}, { user: 'user-a' }])).toEqual({
+      badges: [kind],
     });
   });
 });
