@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderFunding, sentVariables, settle } from '../testing/renderFunding';
@@ -62,13 +62,18 @@ async function renderSearch(step: SearchStep, params?: SearchParams) {
     );
   }
   const rendered = await renderFunding(Screen, {
-    searchBusiness: () => ({ searchBusiness: [acme, other] }),
+    searchBusiness: () => businessAnswer(),
     searchFunding: () => ({ searchFunding: fundingHits }),
   });
   return { sendIds, ...rendered };
 }
 
-beforeEach(() => jest.useFakeTimers());
+let businessAnswer: () => unknown;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  businessAnswer = () => ({ searchBusiness: [acme, other] });
+});
 afterEach(() => jest.useRealTimers());
 
 async function search(name: string, zip: string) {
@@ -115,6 +120,28 @@ describe('SearchBusiness, business step', () => {
     expect(card()).not.toBeChecked();
     expect(tools()).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'None of these match my business' }));
+    expect(sendIds).toHaveBeenLastCalledWith('b-2', other);
+  });
+
+  test("while a new search loads, the last search's hits shown cannot be picked", async () => {
+    const { sendIds } = await renderSearch('search-business');
+    await search('Acme', '11201');
+    let answer: (value: unknown) => void = () => undefined;
+    businessAnswer = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.changeText(screen.getByLabelText('Business Name'), 'Beta Cafe');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    const acmeCard = screen.getByRole('radio', {
+      name: 'Acme Bakery, 1 Main St Brooklyn NY 11201',
+    });
+    fireEvent.press(acmeCard);
+    expect(acmeCard).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Business' }));
+    expect(sendIds).toHaveBeenLastCalledWith();
+    await act(async () => answer({ searchBusiness: [other] }));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Acme Tools, 9 Side St Brooklyn NY 11201' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Business' }));
     expect(sendIds).toHaveBeenLastCalledWith('b-2', other);
   });
 });

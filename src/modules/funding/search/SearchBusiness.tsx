@@ -43,14 +43,23 @@ export function SearchBusiness({
   const [selected, setSelected] = useState<string | string[] | undefined>(
     onBusinessStep ? preSelected : (preSelected ?? []),
   );
-  const { hits, loading, isError, firstLoad } = useFundingSearch(client, 0, queryParams, step);
+  const { hits, loading, isError, firstLoad, previousHits } = useFundingSearch(
+    client,
+    0,
+    queryParams,
+    step,
+  );
 
-  const onPressHit = (id: string) =>
+  const onPressHit = (id: string) => {
+    // While a new search loads, the hits shown are the last search's: one picked now would be
+    // handed over with the new search's business.
+    if (previousHits) return;
     setSelected((current) =>
       onBusinessStep
         ? toggleBusiness(current as string | undefined, id)
         : toggleFunding((current as string[] | undefined) ?? [], id),
     );
+  };
 
   const handOver = () => {
     if (onBusinessStep) {

@@ -10,6 +10,8 @@ export type FundingSearchResultState = {
   isError: boolean;
   /** No hits held yet: the first search of these parameters is loading. */
   firstLoad: boolean;
+  /** The hits shown are the last search's, kept while the new one loads. */
+  previousHits: boolean;
 };
 
 /** The hits of the current search step; the other step's query stays idle. */
@@ -47,5 +49,6 @@ export function useFundingSearch(
     loading: fetching,
     isError: query.isError,
     firstLoad: fetching && !query.data,
+    previousHits: query.isPreviousData,
   };
 }
