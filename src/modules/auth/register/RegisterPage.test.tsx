@@ -139,6 +139,34 @@ describe('RegisterPage: the form', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    ['without a phone', ''],
+    ['with a phone', '5555555555'],
+  ])('an account made %s after the user went back moves no screen', async (_case, phone) => {
+    let answer: (() => void) | undefined;
+    fakeHttpAdapter(
+      () =>
+        new Promise((resolve) => {
+          answer = () => {
+            addFakeAuthUser({ email: 'lee@example.com', password: 'pass-1234' });
+            resolve({ data: { uuid: 'u-1' } });
+          };
+        }),
+    );
+    const { navigation } = renderRegister();
+    act(() => navigation.resetRoot({ index: 1, routes: [{ name: 'Main' }, { name: 'Register' }] }));
+    fillForm({ phone });
+    pressSignUp();
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => navigation.goBack());
+    await act(async () => answer?.());
+    await waitFor(() => expect(store.getState().user.loggedIn).toBe(true));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    // Signed in all the same, and told so; no code is texted for a screen that is gone.
+    expect(alerts()).toEqual([[WELCOME_TITLE, WELCOME_MESSAGE]]);
+    expect(primary.filter((sent) => sent.operation === 'sendValidationCode')).toEqual([]);
+  });
+
   it('goes on as without a phone when the code cannot be sent', async () => {
     backend();
     sendCodeFails = true;

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { Button } from '@/components/mixin/Button';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { messages } from '@/config/messages';
@@ -47,10 +48,14 @@ export function RegisterPage() {
   });
   const submitting = useRef(false);
   const [sendingCode, setSendingCode] = useState(false);
+  // The account can be made after the user went back: it is theirs, but the screen they went
+  // back to is not this one's to move.
+  const mounted = useMountedRef();
 
   // With a callback the flow that asked for an account resumes; otherwise onboarding starts.
   const goOn = () => {
     showAlert(WELCOME_TITLE, WELCOME_MESSAGE);
+    if (!mounted.current) return;
     if (callback && !hasSignInCallbackRun(callback)) {
       runSignInCallbackOnce(callback).catch((failure: unknown) => {
         crashReporter.notify(failure);
@@ -63,6 +68,11 @@ export function RegisterPage() {
   };
 
   const verifyPhone = async (phoneNumber: string) => {
+    // No code screen would open to take the code.
+    if (!mounted.current) {
+      goOn();
+      return;
+    }
     setSendingCode(true);
     try {
       await dispatch.user.sendValidationCode({ phoneNumber });
@@ -76,13 +86,14 @@ export function RegisterPage() {
       setSendingCode(false);
     }
     // In its place: back from the code must not reopen the form of an account already made.
-    navigation.replace('PhoneVerification', callback ? { callback } : undefined);
+    if (mounted.current)
+      navigation.replace('PhoneVerification', callback ? { callback } : undefined);
   };
 
   const failed = (stage: RegisterFailureStage) => {
     showAlert('', messages.generic);
     // The account exists: the user can sign in to it there.
-    if (stage === 'signIn') navigation.navigate('Login', paramsForLogin(params));
+    if (stage === 'signIn' && mounted.current) navigation.navigate('Login', paramsForLogin(params));
   };
 
   const submit = async () => {
