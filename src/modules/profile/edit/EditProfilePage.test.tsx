@@ -8,9 +8,15 @@ import { createStore } from '@/store/createStore';
 
 import { EditProfilePage } from './EditProfilePage';
 
-type Options = { userId?: string | null; failSave?: boolean };
+type Options = {
+  userId?: string | null;
+  failSave?: boolean;
+  /** Holds the save's answer until the returned `answerSave` is called. */
+  slowSave?: boolean;
+};
 
-async function openEditor({ userId = 'user-1', failSave = false }: Options = {}) {
+async function openEditor({ userId = 'user-1', failSave = false, slowSave = false }: Options = {}) {
+  let answerSave: (() => void) | undefined;
   const { store, ready } = createStore();
   await ready;
   store.dispatch.user.setUser({ loggedIn: true, token: 'id-token' });
@@ -19,8 +25,9 @@ async function openEditor({ userId = 'user-1', failSave = false }: Options = {})
   });
   const server = secondServer({
     getUserId: () => ({ user: userId ? { id: userId } : null }),
-    UpsertUserProfile: () => {
+    UpsertUserProfile: async () => {
       if (failSave) throw new Error('down');
+      if (slowSave) await new Promise<void>((resolve) => (answerSave = resolve));
       return { upsertUserProfile: { firstName: 'Ana' } };
     },
   });
@@ -28,16 +35,17 @@ async function openEditor({ userId = 'user-1', failSave = false }: Options = {})
     store,
     secondFetch: server.fetch,
     route: 'EditProfile',
+    stubs: ['ProfileMenu'],
   });
   // Opened from the menu, so there is a page to go back to.
   act(() =>
     rendered.navigation.resetRoot({
-      index: 1,
-      routes: [{ name: 'Main' }, { name: 'EditProfile' }],
+      index: 2,
+      routes: [{ name: 'Main' }, { name: 'ProfileMenu' }, { name: 'EditProfile' }],
     }),
   );
   await advance();
-  return { ...rendered, sent: server.sent };
+  return { ...rendered, sent: server.sent, answerSave: () => answerSave?.() };
 }
 
 async function advance(ms = 10) {
@@ -105,7 +113,24 @@ describe('EditProfilePage', () => {
       },
     ]);
     expect(getFakeAlerts().map(({ title }) => title)).toEqual(['Profile updated']);
-    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'Main',
+      'ProfileMenu',
+    ]);
+  });
+
+  it('a save that lands after the user went back says so and leaves the menu open', async () => {
+    const { sent, navigation, answerSave } = await openEditor({ slowSave: true });
+    await save();
+    expect(upserts(sent)).toHaveLength(1);
+    act(() => navigation.goBack());
+    await act(async () => answerSave());
+    await advance(50);
+    expect(getFakeAlerts().map(({ title }) => title)).toEqual(['Profile updated']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'Main',
+      'ProfileMenu',
+    ]);
   });
 
   it('a failed save shows the generic alert and keeps the values; it can be saved again', async () => {

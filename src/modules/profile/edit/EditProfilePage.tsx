@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useGraphql } from '@/api/second/useGraphql';
 import { useUserId } from '@/api/useUserId';
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScrollView';
 import { Button } from '@/components/theme/Button';
 import { Form } from '@/components/theme/fields/Form';
@@ -36,6 +37,8 @@ export function EditProfilePage() {
 
   // Formik's submitting flag lands a render late: two presses in one frame would both save.
   const saving = useRef(false);
+  // A save can land after the user went back: then going back again would close the menu too.
+  const mounted = useMountedRef();
   const save = async (values: EditProfileValues, _helpers: FormikHelpers<EditProfileValues>) => {
     // Without the user id nothing would be saved; saying "updated" then would be a lie.
     if (!userUid) {
@@ -53,7 +56,7 @@ export function EditProfilePage() {
       saving.current = false;
     }
     showAlert('Profile updated');
-    navigation.goBack();
+    if (mounted.current) navigation.goBack();
   };
 
   return (
