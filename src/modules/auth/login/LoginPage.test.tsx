@@ -295,6 +295,10 @@ describe('LoginPage', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(overlay()).toBeTruthy();
       expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy();
+      // Google's button says it takes no press meanwhile.
+      expect(
+        screen.getByLabelText('Sign in with Google', { includeHiddenElements: true }),
+      ).toBeDisabled();
 
       await act(() => jest.advanceTimersByTimeAsync(SESSION_WAIT_MS - 1));
       expect(overlay()).toBeTruthy();

@@ -47,7 +47,7 @@ export function LoginPage() {
         </Box>
         <Box gap="m">
           <SignInWithIOS onPress={() => run(loginApple)} />
-          <SignInWithGoogle onPress={() => run(loginGoogle)} />
+          <SignInWithGoogle onPress={() => run(loginGoogle)} disabled={busy} />
         </Box>
         <OrDivider mt="l" mb="l" />
         <LoginForm

@@ -313,6 +313,10 @@ describe('DmvFormPage', () => {
     fireEvent.press(confirm);
     await waitFor(() => expect(orders()).toHaveLength(1));
     expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+    // The button itself says it is busy, for screen readers that reach past the overlay.
+    const sending = screen.getByLabelText('Confirm Booking', { includeHiddenElements: true });
+    expect(sending).toBeDisabled();
+    expect(sending).toBeBusy();
 
     await act(async () => accept({ newAppointmentFromCustomerApp: { success: true } }));
     await screen.findByText(BOOKING_SUCCESS_TEXT);

@@ -121,6 +121,7 @@ export function DmvFormPage() {
       <DmvReview
         data={{ ...snapshot.context.dmvForm, ...snapshot.context.personalInfoForm }}
         onSubmit={confirmBooking}
+        busy={busy}
       />
     );
   } else {

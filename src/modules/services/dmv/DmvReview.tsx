@@ -9,16 +9,18 @@ export type DmvReviewProps = {
   /** Both steps' values in one record. */
   data: DmvFormValues & PersonalInfoValues;
   onSubmit: () => unknown;
+  busy?: boolean;
 };
 
 const labelOf = (value: string | undefined) =>
   appointmentTypeData.find((row) => row.value === value)?.label ?? '';
 
-export function DmvReview({ data, onSubmit }: DmvReviewProps) {
+export function DmvReview({ data, onSubmit, busy }: DmvReviewProps) {
   return (
     <ReviewService
       title="Great News! We can book you an appointment near your location."
       onSubmit={onSubmit}
+      busy={busy}
     >
       <Text lineHeight={22}>
         {`Appointment Type: ${labelOf(data.appointmentType)}\nNearest Zip Code: ${data.zipCode ?? ''}`}

@@ -46,7 +46,12 @@ export function LineConciergeFormPage() {
     content = <DetailsStep data={withDashboardCustomer(data, customer)} submit={submitStep} />;
   } else {
     content = (
-      <LineConciergeReview data={data ?? {}} officeName={office?.name} onSubmit={confirmBooking} />
+      <LineConciergeReview
+        data={data ?? {}}
+        officeName={office?.name}
+        onSubmit={confirmBooking}
+        busy={frame.busy}
+      />
     );
   }
 

@@ -35,6 +35,23 @@ describe('ReviewService', () => {
     },
   );
 
+  test('while the booking is sent the button says it is busy and takes no press', async () => {
+    const store = await requestStore({ loggedIn: true });
+    renderRequestScreen(
+      () => (
+        <ReviewService title="Great News!" onSubmit={onSubmit} busy>
+          <Text>Appointment Type: Real ID</Text>
+        </ReviewService>
+      ),
+      { store },
+    );
+    const confirm = screen.getByLabelText('Confirm Booking');
+    expect(confirm).toBeDisabled();
+    expect(confirm).toBeBusy();
+    fireEvent.press(confirm);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   test('the small print reads as one sentence', async () => {
     await renderReview();
     expect(

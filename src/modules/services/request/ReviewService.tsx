@@ -14,10 +14,12 @@ export type ReviewServiceProps = {
   children?: ReactNode;
   /** Runs on "Confirm Booking"; what it does without a signed-in user is the screen's call. */
   onSubmit: () => unknown;
+  /** The booking is being sent: the button says so and takes no press. */
+  busy?: boolean;
 };
 
 /** The last step of a concierge request: what will be sent, and the button that sends it. */
-export function ReviewService({ title, children, onSubmit }: ReviewServiceProps) {
+export function ReviewService({ title, children, onSubmit, busy = false }: ReviewServiceProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { m } = theme.spacing;
   return (
@@ -37,7 +39,13 @@ export function ReviewService({ title, children, onSubmit }: ReviewServiceProps)
       >
         {children}
       </View>
-      <Button mt={20} accessibilityLabel="Confirm Booking" onPress={() => void onSubmit()}>
+      <Button
+        mt={20}
+        accessibilityLabel="Confirm Booking"
+        loading={busy}
+        disabled={busy}
+        onPress={() => void onSubmit()}
+      >
         Confirm Booking
       </Button>
       <Text size={12} color={theme.colors.black} mt={m} style={{ opacity: 0.8 }}>

@@ -31,7 +31,7 @@ export function TSAPrecheckFormPage() {
     2: <PersonalDetailsStep data={withDashboardCustomer(data, customer)} submit={submitStep} />,
     3: <AddressStep data={stored} submit={submitStep} />,
     4: <BackgroundStep data={stored} submit={submitStep} />,
-    5: <TsaReview data={stored} onSubmit={confirmBooking} />,
+    5: <TsaReview data={stored} onSubmit={confirmBooking} busy={frame.busy} />,
   };
 
   return (
