@@ -68,6 +68,18 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await waitFor(() => JSON.stringify(record()?.nps) === '[7]', 'the NPS answer 7');
   await question.waitFor({ state: 'hidden' });
   await snap(page, 'closed');
+
+  // From the keyboard, Escape closes the wizard as a swipe down would, and sends nothing.
+  await page.goto(new URL('app-feedback', ctx.appUrl).href);
+  const wizard = page.getByText('How Are You Finding Norvu?');
+  await wizard.waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await wizard.waitFor({ state: 'hidden' });
+  if (await question.isVisible()) {
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'hidden' });
+  }
+  if ((record()?.feedback ?? []).length !== 1) throw new Error('Escape sent feedback');
   if (ctx.pageErrors.length > 0) {
     throw new Error(`the page threw: ${ctx.pageErrors.map((e) => e.message).join('; ')}`);
   }
