@@ -53,10 +53,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(new URL('app-feedback', ctx.appUrl).href);
   await page.getByText('How Are You Finding Norvu?').waitFor({ state: 'visible' });
   await snap(page, 'wizard');
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  // Enter in the comments sends the feedback, as the phone keyboard's "done" does.
+  await page.getByRole('textbox', { name: 'Your Comments' }).fill('More offices');
+  await page.keyboard.press('Enter');
   await page.getByText('Thank You For Your Feedback').waitFor({ state: 'visible' });
   const sent = record()?.feedback ?? [];
-  if (JSON.stringify(sent) !== JSON.stringify([{ rating: 5, comments: '', favorites: [] }])) {
+  const expected = [{ rating: 5, comments: 'More offices', favorites: [] }];
+  if (JSON.stringify(sent) !== JSON.stringify(expected)) {
     throw new Error(`the dev server holds the feedback ${JSON.stringify(sent)}`);
   }
   await snap(page, 'thanks');

@@ -73,6 +73,8 @@ export function StepOne() {
             autoCapitalize="none"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
+            // The browser build knows only the older prop; on phones submitBehavior wins.
+            blurOnSubmit
             value={comments}
             onChangeText={setComments}
             onKeyPress={() => setTyped(true)}
