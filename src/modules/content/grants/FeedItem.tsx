@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { sendOptimistic } from '@/app/utils/sendOptimistic';
 import { assets } from '@/assets/assets';
 import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { LottieView } from '@/components/LottieView';
 import { colors } from '@/config/colors';
-import { messages } from '@/config/messages';
 import type { BlogPost } from '@/modules/content/blog/BlogPost';
-import { showAlert } from '@/platform/alert';
 import type { Dispatch } from '@/store/types';
 
 export type FeedItemProps = Pick<
@@ -39,14 +38,16 @@ export function FeedItem({
     setLiked(isLiked);
   }
 
+  // A tap while the last one is still being saved would race it to the backend.
+  const saving = useRef(new Set<string>());
   const toggle = () => {
     const before = liked;
-    dispatch.blog.savePost({ isSaved: !before, postSlug: id }).catch(() => {
+    sendOptimistic(saving.current, id, {
+      apply: () => setLiked(!before),
+      send: () => dispatch.blog.savePost({ isSaved: !before, postSlug: id }),
       // Not saved after all: the heart goes back, and the user hears.
-      setLiked(before);
-      showAlert('', messages.generic);
+      undo: () => setLiked(before),
     });
-    setLiked(!before);
   };
 
   // The heart is a sibling of the card's button, not inside it: a screen reader reads a button

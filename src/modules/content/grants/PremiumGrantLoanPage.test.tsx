@@ -102,11 +102,13 @@ describe('PremiumGrantLoanPage', () => {
     expect(savedList().queryByText('Grant 1')).toBeNull();
 
     fireEvent.press(feedList().getByTestId('feed-item-heart-grant-1'));
+    // A second tap while the save runs sends nothing and leaves the heart as it was tapped.
+    fireEvent.press(feedList().getByTestId('feed-item-heart-grant-1'));
+    expect(feedList().getByTestId('feed-item-heart-grant-1')).toBeChecked();
     await settle();
-    expect(sent.find((r) => r.operation === 'savePost')?.variables).toEqual({
-      isSaved: true,
-      postSlug: grant(1).id,
-    });
+    expect(sent.filter((r) => r.operation === 'savePost').map((r) => r.variables)).toEqual([
+      { isSaved: true, postSlug: grant(1).id },
+    ]);
     expect(savedList().getByText('Grant 1')).toBeOnTheScreen();
   });
 

@@ -124,6 +124,8 @@ describe('the heart', () => {
     const heart = () => screen.getByRole('checkbox', { name: 'Save article' });
     expect(heart()).not.toBeChecked();
     fireEvent.press(heart());
+    // A second tap while the save runs sends nothing and leaves the heart as it was tapped.
+    fireEvent.press(heart());
     expect(heart()).toBeChecked();
     await waitFor(() =>
       expect(sent.filter((request) => request.operation === 'savePost')).toEqual([

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sendOptimistic } from '@/app/utils/sendOptimistic';
 import { assets } from '@/assets/assets';
 import { Loader } from '@/components/Loader';
 import { LottieView } from '@/components/LottieView';
@@ -18,11 +19,9 @@ import Navbar from '@/components/Navbar';
 import { toggleAccessibility } from '@/components/choiceAccessibility';
 import { Share as ShareIcon } from '@/components/icons/inline/svgIcons';
 import { STATUS_BAR_SIZE } from '@/config/layout';
-import { messages } from '@/config/messages';
 import { useGhostPost } from '@/modules/content/blog/useGhostPost';
 import { ServiceSection } from '@/modules/content/serviceSections/ServiceSection';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
-import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { Dispatch, RootState } from '@/store/types';
 
@@ -87,6 +86,8 @@ export function PostPage() {
       ? tap.saved
       : !!postId && savedPosts.includes(postId);
 
+  // A tap while the last one is still being saved would race it to the backend.
+  const saving = useRef(new Set<string>());
   const onHeart = () => {
     if (!loggedIn) {
       navigation.navigate('Login', {
@@ -102,12 +103,12 @@ export function PostPage() {
     }
     if (!postId) return;
     const tapped = { postId, savedPosts, saved: !saved };
-    dispatch.blog.savePost({ isSaved: tapped.saved, postSlug: postId }).catch(() => {
+    sendOptimistic(saving.current, postId, {
+      apply: () => setTap(tapped),
+      send: () => dispatch.blog.savePost({ isSaved: tapped.saved, postSlug: postId }),
       // Not saved after all: the heart goes back to what the saved list says, and the user hears.
-      setTap((current) => (current === tapped ? undefined : current));
-      showAlert('', messages.generic);
+      undo: () => setTap((current) => (current === tapped ? undefined : current)),
     });
-    setTap(tapped);
   };
 
   const onShare = () => {

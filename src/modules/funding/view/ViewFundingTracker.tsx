@@ -24,7 +24,7 @@ import { CollapsibleDetails } from './CollapsibleDetails';
 import { DismissSheet } from './DismissSheet';
 import { fundingShares } from './fundingShares';
 import { OpportunityCard } from './OpportunityCard';
-import { sendOptimistic } from './sendOptimistic';
+import { sendOptimistic } from '@/app/utils/sendOptimistic';
 import { unreadCount } from './unreadCount';
 import { useFundingPosts } from './useFundingPosts';
 import { useOpportunities } from './useOpportunities';
