@@ -236,6 +236,47 @@ describe('useReminderLogic send', () => {
   });
 });
 
+// Back (Android's button, a swipe, the browser's) still works while the saving overlay is up.
+describe('a save that lands after the user went back', () => {
+  test.each([
+    {
+      name: 'an edit',
+      uuid: 'r-lic',
+      operation: 'updateReminder',
+      root: 'updateReminderFromCustomerApp',
+    },
+    {
+      name: 'a new reminder',
+      uuid: undefined,
+      operation: 'newReminders',
+      root: 'newReminderFromCustomerApp',
+    },
+  ])('$name leaves the page they went back to in place', async ({ uuid, operation, root }) => {
+    let answerSave: () => void = () => undefined;
+    answers[operation] = async () => {
+      await new Promise<void>((resolve) => (answerSave = resolve));
+      return { [root]: true };
+    };
+    const { navigation } = await renderLicence({ uuid });
+    fireEvent.changeText(screen.getByLabelText("DRIVER'S LICENSE NUMBER"), LICENCE_NUMBER);
+    fireEvent.press(
+      screen.getByRole('button', { name: uuid ? 'Edit Reminder' : 'Add to Reminders' }),
+    );
+    await waitFor(() => expect(saves()).toHaveLength(1));
+
+    act(() => navigation.goBack());
+    const sentBefore = sent.length;
+    await act(async () => answerSave());
+    // The reload the model schedules after a success comes after the form would have moved on.
+    await waitFor(() =>
+      expect(sent.slice(sentBefore).map((request) => request.operation)).toContain('getReminders'),
+    );
+    expect(stackRoutes(navigation)).toEqual(['Main', 'Previous']);
+    expect(screen.getByText('Previous page')).toBeOnTheScreen();
+    expect(getFakeAlerts()).toEqual([]);
+  });
+});
+
 describe('useReminderLogic submit', () => {
   test('invalid values show the rule under the field and send nothing', async () => {
     await renderLicence({});

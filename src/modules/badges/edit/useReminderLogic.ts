@@ -9,6 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { messages } from '@/config/messages';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
@@ -83,6 +84,9 @@ export function useReminderLogic({
       state.loading.effects.badges.newReminder || state.loading.effects.badges.updateReminder,
   );
   const { badges } = useBadges();
+  // A save can land after the user went back: going on from the form then would move the screen
+  // they are on instead (pop the page below it, or reset the stack under them).
+  const mounted = useMountedRef();
 
   // Taken once, when the screen builds the form.
   const [{ editedReminder, startingValues }] = useState(() => {
@@ -131,11 +135,14 @@ export function useReminderLogic({
         return false;
       }
       if (onSuccess) onSuccess();
-      else if (editUuid) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Badges' } }] });
+      else if (mounted.current) {
+        if (editUuid) navigation.goBack();
+        else
+          navigation.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Badges' } }] });
+      }
       return true;
     },
-    [uuid, badges, type, formProps, dispatch, report, navigation],
+    [uuid, badges, type, formProps, dispatch, report, navigation, mounted],
   );
 
   // Two quick presses would both pass validation before the loading flag rises.

@@ -277,6 +277,56 @@ describe('edit mode', () => {
   );
 });
 
+// Back (Android's button, a swipe, the browser's) still works while the saving overlay is up.
+describe('a save that lands after the user went back', () => {
+  const [eidl] = forms;
+  test.each([
+    {
+      mode: 'a first save',
+      params: undefined,
+      caption: 'Add Tracker',
+      operation: 'newEidlGrantTracker',
+      root: 'newEidlGrantTrackerFromCustomerApp',
+    },
+    {
+      mode: 'an edit',
+      params: { uuid: true },
+      caption: 'Update Tracker',
+      operation: eidl.update.operation,
+      root: eidl.updateRoot,
+    },
+  ])(
+    '$mode leaves the page they went back to in place',
+    async ({ params, caption, operation, root }) => {
+      let answerSave: () => void = () => undefined;
+      sent = answerTrackerRequests({
+        [operation]: async () => {
+          await new Promise<void>((resolve) => (answerSave = resolve));
+          return { [root]: true };
+        },
+      });
+      const store = await trackerStore(params ? eidl.stored : {});
+      const { navigation } = renderTrackerForm(eidl.Screen, { store, route: eidl.route, params });
+      await screen.findByRole('button', { name: caption });
+      if (!params) eidl.create.fill();
+      await pressSave(sent, caption);
+
+      act(() => navigation.goBack());
+      const sentBefore = sent.length;
+      await act(async () => answerSave());
+      // The record's reload is asked for just before the form would have moved on.
+      await waitFor(() =>
+        expect(sent.slice(sentBefore).map((request) => request.operation)).toContain(
+          'eidlTrackerData',
+        ),
+      );
+      expect(stackOf(navigation)).toEqual(['Main', 'Previous']);
+      expect(screen.getByText('Previous page')).toBeOnTheScreen();
+      expect(getFakeAlerts()).toEqual([]);
+    },
+  );
+});
+
 type Unloaded = {
   name: string;
   Screen: ComponentType;

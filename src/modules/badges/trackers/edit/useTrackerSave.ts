@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { useMountedRef } from '@/app/utils/useMountedRef';
 import { messages } from '@/config/messages';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { showAlert } from '@/platform/alert';
@@ -62,6 +63,9 @@ function chosenSave(request: TrackerSaves, editing: boolean) {
  */
 export function useTrackerSave({ kind, page, editing, customer }: TrackerSaveOptions) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  // A save can land after the user went back: going on from the form then would pop the page
+  // they returned to, or open the tracker page over wherever they are now.
+  const mounted = useMountedRef();
   return useCallback(
     async ({ fields, uuidSent, reload, ...saves }: TrackerSaveRequest): Promise<boolean> => {
       const save = chosenSave(saves, editing);
@@ -89,11 +93,12 @@ export function useTrackerSave({ kind, page, editing, customer }: TrackerSaveOpt
         return false;
       }
       reload?.().catch(() => undefined);
+      if (!mounted.current) return true;
       // An edit opened by a link has nothing behind it: the page is shown instead.
       if (editing && navigation.canGoBack()) navigation.goBack();
       else navigation.popTo(page);
       return true;
     },
-    [kind, page, editing, customer, navigation],
+    [kind, page, editing, customer, navigation, mounted],
   );
 }
