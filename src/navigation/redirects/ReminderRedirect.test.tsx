@@ -30,7 +30,7 @@ function mount(params: object, answer: () => unknown = list) {
     store: createStore().store,
     route: 'RedirectReminder',
     params,
-    stubs: ['EIDLBadge', 'EditEIDLTracker'],
+    stubs: ['EIDLBadge', 'EditEIDLTracker', 'RedirectFundingTracker'],
     secondFetch: second.fetch,
     queryClient,
   });
@@ -59,6 +59,18 @@ describe('ReminderRedirect', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe(name));
     if (expected) expect(currentRoute(navigation).params).toMatchObject(expected);
   });
+
+  it.each([
+    ['with an id', { reminderName: 'funding_tracker', id: 'someone-elses' }],
+    ['without one', { reminderName: 'funding_tracker' }],
+  ])(
+    "a funding tracker link %s looks up the user's own tracker, never the link's",
+    async (_case, params) => {
+      const { navigation } = mount(params);
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('RedirectFundingTracker'));
+      expect(currentRoute(navigation).params).toBeUndefined();
+    },
+  );
 
   it('does nothing while the list loads', async () => {
     const { navigation, second } = mount({ reminderName: 'eidl' }, () => new Promise(() => {}));

@@ -14,6 +14,8 @@ import { goBackOrMain, resetToMain } from './goBackOrMain';
 
 export type ReminderRedirectProps = { reminderName?: string; id?: string };
 
+const FUNDING_TRACKER = 'FUNDING_TRACKER';
+
 /**
  * Opens the badge page a reminder link names, on top of itself, once per set of parameters; a
  * refetch of the list does not open it again, and coming back to it from that page goes back too.
@@ -36,6 +38,13 @@ export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
         resetToMain(navigation, 'Badges');
         return;
       }
+      const type = badgeTypeFromName(reminderName);
+      // The funding tracker page loads its record by the id it is given, and anyone's would do:
+      // a link's id is not taken, and the user's own tracker is looked up instead.
+      if (type === FUNDING_TRACKER) {
+        navigation.navigate('RedirectFundingTracker');
+        return;
+      }
       // Loading ended without a list: the badge the link names would read as missing, and its
       // editor would add a second one beside the user's.
       if (!id && !badges) {
@@ -43,7 +52,6 @@ export function ReminderRedirect({ reminderName, id }: ReminderRedirectProps) {
         resetToMain(navigation, 'Badges');
         return;
       }
-      const type = badgeTypeFromName(reminderName);
       const found = badges?.find((badge) => badge.type === type);
       const opened = navigateToBadge({
         type,
