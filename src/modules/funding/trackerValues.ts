@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
+import { calendarDate } from './calendarDate';
 import type { BusinessValues, FundingTracker, FundingValues } from './types';
 import { amountText } from './wholeDollars';
 
@@ -22,11 +23,22 @@ export const emptyFundingValues: FundingValues = {
   lastYearRevenue: undefined,
 };
 
-/** The business form's values of a stored record; the start date as its local calendar day. */
+/**
+ * The day a stored start date names. A timestamp at midnight UTC is a calendar date, its month the
+ * one meant wherever the phone is; read in local time it would be the month before west of
+ * Greenwich, and saved untouched it would slip back a month each time. The app's own saves are
+ * local midnight with their offset, so those are read in local time.
+ */
+function storedStartDay(value: string): Dayjs | undefined {
+  if (/^\d{4}-\d{2}-\d{2}T00:00:00(\.0+)?Z$/.test(value)) return calendarDate(value);
+  return dayjs(value);
+}
+
+/** The business form's values of a stored record; the start date as the day it names. */
 export function businessValuesOf(record: FundingTracker | undefined): BusinessValues {
   const business = record?.business;
   if (!business) return emptyBusinessValues;
-  const start = business.startDate ? dayjs(business.startDate) : undefined;
+  const start = business.startDate ? storedStartDay(business.startDate) : undefined;
   return {
     type: business.type ?? undefined,
     name: business.name ?? '',
