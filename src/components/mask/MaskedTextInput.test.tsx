@@ -13,6 +13,27 @@ describe('MaskedTextInput', () => {
     expect(screen.getByTestId('amount').props.value).toBe('$1,500');
   });
 
+  test.each<[number, number | undefined, string]>([
+    [150000.5, undefined, '$150,001'],
+    [20833.33, undefined, '$20,833'],
+    [20833.33, 2, '$20,833.33'],
+    [5000, undefined, '$5,000'],
+  ])(
+    'a stored amount %d (precision %p) shows as %s, its cents not read as dollars',
+    (amount, precision, shown) => {
+      // A record's number reaches the box as it is stored, not as text.
+      render(
+        <MaskedTextInput
+          type="money"
+          options={{ precision }}
+          value={amount as unknown as string}
+          testID="amount"
+        />,
+      );
+      expect(screen.getByTestId('amount').props.value).toBe(shown);
+    },
+  );
+
   test('a controlled value is shown through the mask', () => {
     render(
       <MaskedTextInput
