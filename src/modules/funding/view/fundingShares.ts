@@ -17,6 +17,7 @@ export function fundingShares(progress: Progress | null | undefined): string[] {
   return PARTS.flatMap(([key, text]) => {
     const part = progress[key];
     if (!part) return [];
-    return [`${Math.floor((part / current) * 100 + 0.5)}${text}`];
+    // Multiplied first: 145 / 1000 * 100 is 14.499999999999998 in floating point, not 14.5.
+    return [`${Math.floor((part * 100) / current + 0.5)}${text}`];
   });
 }

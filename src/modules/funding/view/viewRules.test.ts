@@ -22,6 +22,11 @@ describe('fundingShares', () => {
       ['50% of your funding comes from EIDL Grants', '51% of your funding comes from PPP'],
     ],
     [
+      'a half that floating point puts just below still rounds up',
+      { ...progress, eidlGrant: 145, ppp: 855 },
+      ['15% of your funding comes from EIDL Grants', '86% of your funding comes from PPP'],
+    ],
+    [
       '1 in place of a current of 0',
       { ...progress, current: 0, eidlLoan: 0.5 },
       ['50% of your funding comes from EIDL Loans'],

@@ -49,6 +49,16 @@ const confetti = () => screen.queryByTestId('tracker-confetti');
 beforeEach(() => answerSave(() => ({ setEidlLoanTrackerFromCustomerApp: null })));
 
 describe('EIDLLoanTrackerPage', () => {
+  test('figures worked out with decimals show as dollars and cents and a whole percent', async () => {
+    await open({
+      ...loan,
+      loanIncreasePotential: 20833.3333333,
+      receivingIncrease: 33.333333333333336,
+    });
+    expect(screen.getByText('$20,833.33')).toBeOnTheScreen();
+    expect(screen.getByText('33%')).toBeOnTheScreen();
+  });
+
   test('shows the potential amount, the share receiving it and the stage reached', async () => {
     const { navigation } = await open(loan);
     expect(screen.getByText('$450,000')).toBeOnTheScreen();

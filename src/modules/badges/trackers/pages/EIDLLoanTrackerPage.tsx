@@ -24,12 +24,15 @@ import { NO_RECORD } from './parts/noRecord';
 import { ConfettiLayer } from './parts/ConfettiLayer';
 import { trackerCardStyle } from './parts/trackerCardStyle';
 
-const amountFormat = new Intl.NumberFormat('en-US');
+// The backend works both figures out, so they can come with any number of decimals: dollars keep
+// their cents, the share is a whole percent.
+const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const percentFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 const amountText = (amount: number | null | undefined) =>
   typeof amount === 'number' ? `$${amountFormat.format(amount)}` : '';
 const percentText = (percent: number | null | undefined) =>
-  typeof percent === 'number' ? `${percent}%` : '';
+  typeof percent === 'number' ? `${percentFormat.format(percent)}%` : '';
 
 /** The EIDL loan increase tracker: the possible new amount, the stage reached and its report. */
 export function EIDLLoanTrackerPage() {
