@@ -65,7 +65,8 @@ export function FeedItem({
         ) : null}
         <View style={styles.body}>
           <Text allowFontScaling={false} style={styles.readingTime}>
-            {`${reading_time ?? ''} min read`}
+            {/* A post without a reading time says nothing rather than " min read". */}
+            {reading_time == null ? '' : `${reading_time} min read`}
           </Text>
           <Text
             allowFontScaling={false}

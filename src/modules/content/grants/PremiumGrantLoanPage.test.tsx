@@ -85,6 +85,13 @@ describe('PremiumGrantLoanPage', () => {
     expect(feedBrowse?.params.get('filter')).toBe("tags.name:'Grants Premium'");
     expect(feedBrowse?.params.get('limit')).toBe('25');
     expect(feedList().getByText('Grant 1')).toBeOnTheScreen();
+    expect(feedList().getAllByText('4 min read').length).toBeGreaterThan(0);
+  });
+
+  test('a grant without a reading time shows none, not " min read"', async () => {
+    await renderFeed({ feed: () => listed([{ ...grant(1), reading_time: undefined }]) });
+    expect(feedList().getByText('Grant 1')).toBeOnTheScreen();
+    expect(feedList().queryByText(/min read/)).toBeNull();
   });
 
   test('no saved ids: the empty text and no saved browse', async () => {
