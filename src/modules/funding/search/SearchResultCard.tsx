@@ -20,9 +20,17 @@ export type SearchResultCardProps = {
 const isFundingHit = (hit: SearchResultCardProps['hit']): hit is FundingSearchResult =>
   'type' in hit;
 
-/** "$12,345.67"-style amount of a funding hit, "-" when there is none. */
+/**
+ * "12,345.67"-style amount of a funding hit, "-" when there is none: whole dollars as they are,
+ * cents to two places (a stored 20833.330000001 is $20,833.33, and 150000.5 is $150,000.50).
+ */
 export function fundingAmountText(value: number | null | undefined): string {
-  return value ? value.toLocaleString('en-US', { maximumFractionDigits: 20 }) : '-';
+  if (!value) return '-';
+  const cents = Math.round(value * 100) % 100 !== 0;
+  return value.toLocaleString('en-US', {
+    minimumFractionDigits: cents ? 2 : 0,
+    maximumFractionDigits: cents ? 2 : 0,
+  });
 }
 
 function cardTitle(hit: FundingSearchResult): string {
