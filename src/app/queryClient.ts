@@ -22,8 +22,10 @@ focusManager.setEventListener((setFocused) => {
   return () => subscription.remove();
 });
 
+// The second endpoint sends each request once; React Query would otherwise try a failed query
+// three more times, over seven seconds, before a screen could show its failure.
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { ...queryCacheDefaults } },
+  defaultOptions: { queries: { ...queryCacheDefaults, retry: false } },
 });
 
 persistQueryClient({ queryClient, persister: queryCachePersister });
