@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { settings } from '@/config/settings';
 import { currentRoute, renderInStack } from '@/modules/badges/testing/renderInStack';
@@ -222,6 +223,26 @@ describe('DashboardBanner from the server', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     await settle();
     expect(count(asked, 'BannerSnooze')).toBe(2);
+  });
+
+  test('offline, "Later" fails at once and gives the banner back, rather than waiting', async () => {
+    const { asked } = await renderBanner({
+      dashboard: { customer: { emailAddress: email }, serviceRequests: [] },
+      banner: () => ({ banner: serverBanner }),
+      snooze: () => {
+        throw new Error('offline');
+      },
+    });
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+      await settle();
+      expect(count(asked, 'BannerSnooze')).toBe(1);
+      expect(screen.getByText('Renew your licence')).toBeOnTheScreen();
+      expect(screen.getByTestId('dashboard-banner').props.pointerEvents).toBe('auto');
+    } finally {
+      onlineManager.setOnline(undefined);
+    }
   });
 
   test('the call to action logs the action and opens a path of the site', async () => {

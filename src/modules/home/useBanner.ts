@@ -9,6 +9,7 @@ import {
   type LogBannerActionMutationVariables,
 } from '@/api/generated/graphql';
 import { CustomerDashboardAppBannerType } from '@/api/generated/schemaTypes';
+import { failsOffline } from '@/api/failsOffline';
 
 import type { Banner } from './Banner';
 
@@ -22,7 +23,8 @@ export function useBanner(client: GraphQLClient | undefined, userId: string | un
   const query = useGetBannerQuery(client as GraphQLClient, undefined, { enabled: !!client });
   const viewMutation = useLogBannerViewMutation(client as GraphQLClient);
   const actionMutation = useLogBannerActionMutation(client as GraphQLClient);
-  const snoozeMutation = useBannerSnoozeMutation(client as GraphQLClient);
+  // The card waits on the snooze, dimmed and untouchable: offline it fails at once.
+  const snoozeMutation = useBannerSnoozeMutation(client as GraphQLClient, failsOffline);
 
   const answer = query.data?.banner ?? undefined;
   const staleForUser = !!userId && answer?.type === NonLoggedInUser;
