@@ -41,15 +41,36 @@ describe('withTimeout', () => {
   });
 
   test('an answer in time comes through, and no limit fires after it', async () => {
-    const answer = Response.json({ ok: true });
     const { signals, fetchImpl } = stalledFetch();
     fetchImpl.mockImplementationOnce(async (_input, init) => {
       if (init?.signal) signals.push(init.signal);
-      return answer;
+      return Response.json({ ok: true }, { status: 201, headers: { 'x-kind': 'answer' } });
     });
-    await expect(withTimeout(fetchImpl)('https://api.example/graphql')).resolves.toBe(answer);
+    const answer = await withTimeout(fetchImpl)('https://api.example/graphql');
+    expect(answer.status).toBe(201);
+    expect(answer.headers.get('x-kind')).toBe('answer');
+    await expect(answer.json()).resolves.toEqual({ ok: true });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(signals[0].aborted).toBe(false);
+  });
+
+  test('an answer whose body stalls after its headers also rejects at the limit', async () => {
+    const fetchImpl = jest.fn(
+      async () => new Response(new ReadableStream({ start: () => undefined })),
+    ) as unknown as typeof fetch;
+    const result = withTimeout(fetchImpl)('https://api.example/graphql');
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(result).rejects.toThrow('The request timed out');
+  });
+
+  test('an answer without a body comes through', async () => {
+    const fetchImpl = jest.fn(
+      async () => new Response(null, { status: 204 }),
+    ) as unknown as typeof fetch;
+    await expect(withTimeout(fetchImpl)('https://api.example/graphql')).resolves.toMatchObject({
+      status: 204,
+    });
   });
 
   test("the caller's own abort still reaches the request", async () => {

@@ -1,10 +1,27 @@
 /** How long a request may go unanswered before the caller is told it failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** Statuses whose answer has no body, which a `Response` refuses to be given. */
+const NO_BODY = new Set([101, 204, 205, 304]);
+
 /**
- * Wraps `fetch` so that a request without an answer rejects after `ms` and is cut off. React
- * Native's fetch on Android and the browser's have no limit of their own, so a stalled server
- * would otherwise keep a screen's spinner up for good. A caller's own signal still aborts it.
+ * The answer with its body read: the browser's fetch resolves once the headers are in, and a
+ * body that stalls after them would be read with no limit.
+ */
+async function readWhole(response: Response): Promise<Response> {
+  const body = NO_BODY.has(response.status) ? null : await response.text();
+  return new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+/**
+ * Wraps `fetch` so that a request without a whole answer rejects after `ms` and is cut off.
+ * React Native's fetch on Android and the browser's have no limit of their own, so a stalled
+ * server would otherwise keep a screen's spinner up for good. A caller's own signal still aborts
+ * it.
  */
 export function withTimeout(fetchImpl: typeof fetch, ms = REQUEST_TIMEOUT_MS): typeof fetch {
   return (input, init) => {
@@ -24,7 +41,7 @@ export function withTimeout(fetchImpl: typeof fetch, ms = REQUEST_TIMEOUT_MS): t
       }, ms);
     });
     return Promise.race([
-      fetchImpl(input, { ...init, signal: controller.signal }),
+      fetchImpl(input, { ...init, signal: controller.signal }).then(readWhole),
       timedOut,
     ]).finally(() => {
       clearTimeout(timer);
