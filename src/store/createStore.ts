@@ -15,6 +15,9 @@ import { withoutPostHtml } from '@/modules/content/blog/withoutPostHtml';
 
 export const persistedModels: string[] = ['config', 'blog', 'user', 'badges'];
 
+/** Where redux-persist keeps the snapshot of the key `root`. */
+const SNAPSHOT_ENTRY = 'persist:root';
+
 export type MadeStore = {
   store: Store;
   persistor: Persistor;
@@ -42,6 +45,22 @@ function bootstrapped(persistor: Persistor): Promise<void> {
     };
     const unsubscribe = persistor.subscribe(check);
     check();
+  });
+}
+
+/**
+ * A run without the snapshot's key writes nothing, so a sign-out or sign-in in it would leave
+ * the stored snapshot of a session that has ended, to be restored at the next start, maybe under
+ * the next user. That snapshot is removed instead.
+ */
+function forgetSnapshotOnSessionChange(store: Store, keyless: () => boolean) {
+  let loggedIn = store.getState().user.loggedIn;
+  store.subscribe(() => {
+    const now = store.getState().user.loggedIn;
+    if (loggedIn !== now && keyless()) {
+      keyValueStore.removeItem(SNAPSHOT_ENTRY).catch(() => undefined);
+    }
+    loggedIn = now;
   });
 }
 
@@ -97,6 +116,7 @@ export function createStore({ snapshotKey }: CreateStoreOptions = {}): MadeStore
       )
       .finally(() => persistor.persist());
   }
+  forgetSnapshotOnSessionChange(store, () => !snapshotUsable);
   const ready = Promise.all([bootstrapped(persistor), syncUserToken(store)]).then(() => undefined);
   return { store, persistor, ready };
 }

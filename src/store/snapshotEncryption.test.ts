@@ -130,6 +130,32 @@ describe('a snapshot that cannot be decrypted restores as empty', () => {
 });
 
 describe('without the secure store', () => {
+  it.each([
+    ['a sign-out', ['in', 'out']],
+    ['another sign-in', ['in']],
+  ])(
+    '%s in that run removes the saved snapshot of the session that ended',
+    async (_case, steps) => {
+      const first = await startApp();
+      first.store.dispatch.user.setUser({ loggedIn: true, firstName: 'Ann Lee' });
+      first.store.dispatch.badges.setReminders([reminder]);
+      await first.persistor.flush();
+      jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+
+      const locked = await startApp();
+      for (const step of steps) {
+        if (step === 'in') locked.store.dispatch.user.setUser({ loggedIn: true });
+        else locked.store.dispatch.user.logoff();
+      }
+      await locked.persistor.flush();
+
+      const next = await startApp();
+      expect(next.store.getState().user.loggedIn).toBe(false);
+      expect(next.store.getState().user.firstName).toBe('');
+      expect(next.store.getState().badges.reminders).toEqual([]);
+    },
+  );
+
   it('starts with the initial state and leaves the saved snapshot for the next start', async () => {
     const first = await startApp();
     first.store.dispatch.badges.setReminders([reminder]);
