@@ -53,6 +53,10 @@ describe('maskCustom', () => {
     ['+1 555 123 45678', '+1 555 123 4567'],
     ['15551234567', '+1 555 123 4567'],
     ['(555) 123-4567', '+1 555 123 4567'],
+    // Pasted with something before the country code.
+    [' +1 555 123 4567', '+1 555 123 4567'],
+    ['Tel: +1 (555) 123-4567', '+1 555 123 4567'],
+    ['\u202d+1 555 123 4567\u202c', '+1 555 123 4567'],
     // Deleting back to the prefix empties the box instead of sticking at "+1 ".
     ['+1 ', ''],
     ['', ''],

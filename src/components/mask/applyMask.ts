@@ -43,7 +43,11 @@ export function maskMoney(text: string, options: MaskOptions = {}): string {
  * characters between digits appear only once a digit follows them, so deleting never gets stuck
  * behind a separator.
  */
-export function maskCustom(text: string, pattern: string): string {
+export function maskCustom(typed: string, pattern: string): string {
+  // What comes before the first digit or "+" (a pasted "Tel: ", a blank, the invisible marks a
+  // copied contact carries) would keep the prefix from being matched, and its "1" would be read as
+  // the first digit.
+  const text = typed.replace(/^[^\d+]+/, '');
   let out = '';
   let pending = '';
   let i = 0;
