@@ -11,6 +11,12 @@ import { PHONE_MASK, phoneNumberRules } from './phoneNumber';
 import type { RegisterFormValues } from './registerFormValues';
 
 const required = { required: messages.validation.required } as const;
+// Names are sent trimmed: one made of blanks would go out empty.
+const requiredName = {
+  ...required,
+  validate: (value: unknown) =>
+    (typeof value === 'string' && value.trim() !== '') || messages.validation.required,
+} as const;
 const emailRules = {
   ...required,
   pattern: { value: validators.email, message: messages.validation.email },
@@ -30,7 +36,7 @@ export function RegisterFields({ control }: { control: Control<RegisterFormValue
           autoCapitalize="words"
           autoComplete="given-name"
           width={HALF}
-          rules={required}
+          rules={requiredName}
         />
         <Input
           name="lastName"
@@ -39,7 +45,7 @@ export function RegisterFields({ control }: { control: Control<RegisterFormValue
           autoCapitalize="words"
           autoComplete="family-name"
           width={HALF}
-          rules={required}
+          rules={requiredName}
         />
       </FormLine>
       <FormLine>

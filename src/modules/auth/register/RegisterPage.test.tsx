@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { messages } from '@/config/messages';
 import { getFakeAlerts } from '@/platform/alert/fake';
 import {
   failNextAppleSignIn,
@@ -237,6 +238,17 @@ describe('RegisterPage: the form', () => {
     expect(await screen.findByText('Must be at least 10 characters')).toBeOnTheScreen();
     expect(screen.getByText('Must be a valid date')).toBeOnTheScreen();
     expect(screen.getByText('Must be a valid email')).toBeOnTheScreen();
+    expect(bodies).toEqual([]);
+  });
+
+  it('refuses names made only of blanks, which would be sent empty', async () => {
+    const bodies = backend();
+    renderRegister();
+    fillForm();
+    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), '   ');
+    fireEvent.changeText(screen.getByLabelText('LAST NAME'), ' ');
+    pressSignUp();
+    expect(await screen.findAllByText(messages.validation.required)).toHaveLength(2);
     expect(bodies).toEqual([]);
   });
 
