@@ -161,6 +161,15 @@ describe('dmvStartContext', () => {
     });
   });
 
+  it.each([
+    ['12345-6789', '12345'],
+    ['123456789', '12345'],
+    ['10001', '10001'],
+    ['1234', '1234'],
+  ])('starts the five-digit ZIP field from a stored %p as %p', (postalCode, zipCode) => {
+    expect(dmvStartContext({ postalCode }).dmvForm.zipCode).toBe(zipCode);
+  });
+
   it.each([undefined, null, { firstName: null, postalCode: null }])(
     'leaves every value absent without them (%p)',
     (customer) => {

@@ -36,10 +36,17 @@ export type DmvStep =
 
 const orAbsent = (value: string | null | undefined) => value ?? undefined;
 
+/**
+ * The customer's ZIP code as the five-digit field takes it: a stored ZIP+4 (onboarding keeps the
+ * "-") would otherwise be refused until the user retyped it.
+ */
+const fiveDigitZip = (value: string | null | undefined) =>
+  value && /^\d{5}-?\d{4}$/.test(value) ? value.slice(0, 5) : orAbsent(value);
+
 /** What the machine starts with: the ZIP code and the attendee from the dashboard's customer. */
 export function dmvStartContext(customer: Customer | null | undefined): DmvContext {
   return {
-    dmvForm: { zipCode: orAbsent(customer?.postalCode) },
+    dmvForm: { zipCode: fiveDigitZip(customer?.postalCode) },
     personalInfoForm: {
       email: orAbsent(customer?.emailAddress),
       firstName: orAbsent(customer?.firstName),
