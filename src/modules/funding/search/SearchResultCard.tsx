@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { dollarsText } from '@/app/utils/dollarsText';
 import { shadowBuilder } from '@/app/utils/shadowBuilder';
 import { optionAccessibility, toggleAccessibility } from '@/components/choiceAccessibility';
 import { Box } from '@/config/Box';
@@ -20,17 +21,9 @@ export type SearchResultCardProps = {
 const isFundingHit = (hit: SearchResultCardProps['hit']): hit is FundingSearchResult =>
   'type' in hit;
 
-/**
- * "12,345.67"-style amount of a funding hit, "-" when there is none: whole dollars as they are,
- * cents to two places (a stored 20833.330000001 is $20,833.33, and 150000.5 is $150,000.50).
- */
+/** "12,345.67"-style amount of a funding hit, "-" when there is none. */
 export function fundingAmountText(value: number | null | undefined): string {
-  if (!value) return '-';
-  const cents = Math.round(value * 100) % 100 !== 0;
-  return value.toLocaleString('en-US', {
-    minimumFractionDigits: cents ? 2 : 0,
-    maximumFractionDigits: cents ? 2 : 0,
-  });
+  return value ? dollarsText(value) : '-';
 }
 
 function cardTitle(hit: FundingSearchResult): string {

@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { dollarsText } from '@/app/utils/dollarsText';
 import { Button } from '@/components/mixin/Button';
 import { Text } from '@/components/mixin/Text';
 import { Touchable } from '@/components/mixin/Touchable';
@@ -26,11 +27,10 @@ import { trackerCardStyle } from './parts/trackerCardStyle';
 
 // The backend works both figures out, so they can come with any number of decimals: dollars keep
 // their cents, the share is a whole percent.
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 const percentFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 const amountText = (amount: number | null | undefined) =>
-  typeof amount === 'number' ? `$${amountFormat.format(amount)}` : '';
+  typeof amount === 'number' ? `$${dollarsText(amount)}` : '';
 const percentText = (percent: number | null | undefined) =>
   typeof percent === 'number' ? `${percentFormat.format(percent)}%` : '';
 
